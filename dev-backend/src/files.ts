@@ -1,0 +1,86 @@
+import { randomBytes } from 'node:crypto';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import Busboy from 'busboy';
+
+import type { Db } from './db';
+import { logRequest } from './requestLog';
+import { accountOf, sendJson } from './http';
+
+type Parsed = { fields: Record<string, string>; file?: { data: Buffer; type: string } };
+
+function parseMultipart(req: IncomingMessage): Promise<Parsed> {
+  return new Promise((resolve, reject) => {
+    let busboy: ReturnType<typeof Busboy>;
+    try {
+      busboy = Busboy({ headers: req.headers, limits: { fileSize: 15 * 1024 * 1024, files: 1 } });
+    } catch (error) {
+      reject(error);
+      return;
+    }
+    const parsed: Parsed = { fields: {} };
+    busboy.on('field', (name, value) => {
+      parsed.fields[name] = value;
+    });
+    busboy.on('file', (name, stream, info) => {
+      const chunks: Buffer[] = [];
+      stream.on('data', (chunk: Buffer) => chunks.push(chunk));
+      stream.on('end', () => {
+        if (name === 'file') parsed.file = { data: Buffer.concat(chunks), type: info.mimeType };
+      });
+    });
+    busboy.on('close', () => resolve(parsed));
+    busboy.on('error', reject);
+    req.pipe(busboy);
+  });
+}
+
+export async function handleFile(
+  db: Db,
+  req: IncomingMessage,
+  res: ServerResponse,
+  path: string,
+  url: URL,
+) {
+  if (path === '/file/download' && (req.method === 'GET' || req.method === 'HEAD')) {
+    const stored = db.files.get(url.searchParams.get('key') ?? '');
+    if (!stored) return sendJson(res, 404, { message: 'no such file' });
+    // Keys never change content: browsers may keep a picture for a year.
+    res.writeHead(200, {
+      'Content-Type': stored.type,
+      'Content-Length': stored.data.length,
+      'Cache-Control': 'public, max-age=31536000, immutable',
+    });
+    res.end(req.method === 'HEAD' ? undefined : stored.data);
+    return;
+  }
+  if (req.method !== 'POST' || (path !== '/file/upload' && path !== '/file/delete')) {
+    return sendJson(res, 404, { message: 'not found' });
+  }
+  const account = accountOf(db, req);
+  if (!account) {
+    logRequest({ at: Date.now(), method: 'POST', path, status: 401 });
+    return sendJson(res, 401, { message: 'unauthorized' });
+  }
+  let parsed: Parsed;
+  try {
+    parsed = await parseMultipart(req);
+  } catch {
+    logRequest({ at: Date.now(), method: 'POST', path, status: 400 });
+    return sendJson(res, 400, { message: 'multipart form expected' });
+  }
+  if (path === '/file/upload') {
+    if (!parsed.file || parsed.file.data.length === 0) {
+      logRequest({ at: Date.now(), method: 'POST', path, status: 400 });
+      return sendJson(res, 400, { message: 'field "file" missing' });
+    }
+    const key = randomBytes(12).toString('hex');
+    db.files.set(key, parsed.file);
+    logRequest({ at: Date.now(), method: 'POST', path, status: 200 });
+    return sendJson(res, 200, { key, size: parsed.file.data.length });
+  }
+  const key = parsed.fields.key ?? '';
+  const existed = db.files.delete(key);
+  logRequest({ at: Date.now(), method: 'POST', path, status: existed ? 200 : 404, body: { key } });
+  return sendJson(res, existed ? 200 : 404, existed ? {} : { message: 'no such file' });
+}

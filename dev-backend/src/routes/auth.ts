@@ -1,0 +1,153 @@
+import { randomInt } from 'node:crypto';
+
+import { checkPassword, hashPassword } from '../passwords';
+import { issueTokens, rotate } from '../tokens';
+import { ok, refuse, status, text, type RouteTable } from '../types';
+import { userInit } from './records';
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const LOCALES = new Set(['fr', 'en']);
+
+function today(): string {
+  // Server date-times are Paris wall-clock "DD/MM/YYYY HH:mm:ss".
+  const parts = new Intl.DateTimeFormat('fr-FR', {
+    timeZone: 'Europe/Paris',
+    day: '2-digit',
+    month: '2-digit',
+    year: 'numeric',
+    hour: '2-digit',
+    minute: '2-digit',
+    second: '2-digit',
+    hour12: false,
+  }).formatToParts(new Date());
+  const get = (type: string) => parts.find((p) => p.type === type)?.value ?? '00';
+  return `${get('day')}/${get('month')}/${get('year')} ${get('hour')}:${get('minute')}:${get('second')}`;
+}
+
+export const authRoutes: RouteTable = {
+  '/auth/locale': { auth: 'none', handle: ({ db }) => ok(db.labels) },
+
+  '/auth/signIn': {
+    auth: 'none',
+    handle: ({ db, body }) => {
+      const login = text(body, 'login').trim().toLowerCase();
+      const password = text(body, 'password');
+      if (!login || !password) return refuse('global.error.allInputsMandatory');
+      const account = db.accounts.find((a) => a.login.toLowerCase() === login);
+      if (!account || !checkPassword(password, account.passwordHash)) {
+        return refuse('public.signIn.error.badCredentials');
+      }
+      const fcmToken = text(body, 'fcmToken');
+      if (fcmToken) account.fcmToken = fcmToken;
+      const answer = { ...userInit(db, account), ...issueTokens(account.id) };
+      if (account.isActif && account.dateLastConnection) account.dateLastConnection = today();
+      return ok(answer);
+    },
+  },
+
+  '/auth/signUp': {
+    auth: 'none',
+    handle: ({ db, body }) => {
+      const form = {
+        firstName: text(body, 'firstName').trim(),
+        lastName: text(body, 'lastName').trim(),
+        login: text(body, 'login').trim().toLowerCase(),
+        password: text(body, 'password'),
+        confirmPassword: text(body, 'confirmPassword'),
+        playerName: text(body, 'playerName').trim(),
+        locale: text(body, 'locale'),
+      };
+      const errors: string[] = [];
+      if (Object.entries(form).some(([k, v]) => k !== 'locale' && v === '')) {
+        errors.push('global.error.allInputsMandatory');
+      }
+      if (form.password !== form.confirmPassword) errors.push('global.error.badConfirmPassword');
+      if (form.login && !EMAIL.test(form.login)) errors.push('public.signUp.error.badEmail');
+      if (form.password && form.password.length < 8)
+        errors.push('public.signUp.error.shortPassword');
+      if (db.accounts.some((a) => a.login.toLowerCase() === form.login)) {
+        errors.push('public.signUp.error.emailTaken');
+      }
+      if (db.players.some((p) => p.name.toLowerCase() === form.playerName.toLowerCase())) {
+        errors.push('public.signUp.error.pseudoTaken');
+      }
+      if (errors.length) return refuse(...errors);
+      const playerId = db.nextId();
+      db.players.push({
+        id: playerId,
+        name: form.playerName,
+        description: '',
+        isMapVisible: false,
+      });
+      const account = {
+        id: db.nextId(),
+        login: form.login,
+        passwordHash: hashPassword(form.password),
+        firstName: form.firstName,
+        lastName: form.lastName,
+        locale: LOCALES.has(form.locale) ? form.locale : 'fr',
+        // New accounts wait for the e-mail confirmation a real backend would send.
+        isActif: false,
+        dateLastConnection: '',
+        playerId,
+        fcmToken: text(body, 'fcmToken'),
+        extra: {},
+      };
+      db.accounts.push(account);
+      return ok({ ...userInit(db, account), ...issueTokens(account.id) });
+    },
+  },
+
+  '/auth/refreshToken': {
+    auth: 'none',
+    handle: ({ db, body }) => {
+      const rotated = rotate(text(body, 'refreshToken'));
+      const account = rotated && db.accounts.find((a) => a.id === rotated.accountId);
+      if (!rotated || !account || !account.isActif)
+        return status(401, { message: 'invalid refresh token' });
+      return ok(rotated.tokens);
+    },
+  },
+
+  '/auth/refreshFcmToken': {
+    auth: 'account',
+    handle: ({ account, body }) => {
+      // Acts on the bearer's own account, whatever id the body names.
+      const token = text(body, 'refreshFcmToken');
+      if (account && token) account.fcmToken = token;
+      return ok({});
+    },
+  },
+
+  '/auth/resetPassword': {
+    auth: 'none',
+    handle: ({ db, body }) => {
+      const login = text(body, 'login').trim().toLowerCase();
+      if (!login) return refuse('global.error.allInputsMandatory');
+      const account = db.accounts.find((a) => a.login.toLowerCase() === login);
+      if (!account) return refuse('public.forgotPassword.error.unknownEmail');
+      db.resetCodes.set(account.login, String(randomInt(100000, 1000000)));
+      return ok({});
+    },
+  },
+
+  '/auth/changePassword': {
+    auth: 'none',
+    handle: ({ db, body }) => {
+      const login = text(body, 'login').trim().toLowerCase();
+      const code = text(body, 'code').trim();
+      const password = text(body, 'password');
+      if (!login || !code || !password) return refuse('global.error.allInputsMandatory');
+      if (password !== text(body, 'confirmPassword'))
+        return refuse('global.error.badConfirmPassword');
+      const account = db.accounts.find((a) => a.login.toLowerCase() === login);
+      if (!account || db.resetCodes.get(account.login) !== code) {
+        return refuse('public.forgotPassword.error.badCode');
+      }
+      if (password.length < 8) return refuse('public.signUp.error.shortPassword');
+      db.resetCodes.delete(account.login);
+      account.passwordHash = hashPassword(password);
+      return ok({});
+    },
+  },
+};

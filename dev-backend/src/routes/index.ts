@@ -1,0 +1,15 @@
+import type { RouteTable } from '../types';
+import { authRoutes } from './auth';
+import { chatRoutes } from './chat';
+import { userRoutes } from './user';
+
+// One table per path family; a path may be defined once only.
+const families: RouteTable[] = [authRoutes, userRoutes, chatRoutes];
+
+export const routes: RouteTable = {};
+for (const family of families) {
+  for (const [path, route] of Object.entries(family)) {
+    if (routes[path]) throw new Error(`dev-backend: ${path} defined twice`);
+    routes[path] = route;
+  }
+}

@@ -1,0 +1,7 @@
+import { registerRootComponent } from 'expo';
+
+import { HeadlessCheck } from './src/navigation/HeadlessCheck';
+import { registerBackgroundHandler } from './src/navigation/backgroundMessage';
+
+registerBackgroundHandler();
+registerRootComponent(HeadlessCheck);

@@ -1,0 +1,51 @@
+// Library stand-ins for the phone-only services, so the native twins load in jest.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('expo-secure-store', () => {
+  const items = new Map<string, string>();
+  return {
+    getItemAsync: jest.fn(async (key: string) => items.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      items.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      items.delete(key);
+    }),
+    __items: items,
+  };
+});
+
+jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn(() => ({})) }));
+jest.mock('@react-native-firebase/messaging', () => {
+  const unsubscribe = () => undefined;
+  return {
+    getMessaging: jest.fn(() => ({})),
+    getToken: jest.fn(async () => 'jest-fcm-token'),
+    onMessage: jest.fn(() => unsubscribe),
+    onTokenRefresh: jest.fn(() => unsubscribe),
+    onNotificationOpenedApp: jest.fn(() => unsubscribe),
+    getInitialNotification: jest.fn(async () => null),
+    setBackgroundMessageHandler: jest.fn(),
+    requestPermission: jest.fn(async () => 1),
+    AuthorizationStatus: { AUTHORIZED: 1, DENIED: 0 },
+  };
+});
+
+jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
+
+jest.mock('@stripe/stripe-react-native', () => {
+  const mock = require('@stripe/stripe-react-native/jest/mock');
+  return {
+    ...mock,
+    StripeProvider: ({ children }: { children: unknown }) => children,
+  };
+});
+
+jest.mock('react-native-version-check', () => ({
+  needUpdate: jest.fn(async () => ({ isNeeded: false })),
+  getCurrentVersion: jest.fn(() => '1.0.0'),
+  getLatestVersion: jest.fn(async () => '1.0.0'),
+  getStoreUrl: jest.fn(async () => ''),
+}));

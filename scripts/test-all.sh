@@ -1,0 +1,58 @@
+#!/usr/bin/env bash
+# Every check of the project, in the order CI runs them. Ends with "N passed, N failed".
+set -u
+cd "$(dirname "$0")/.."
+
+passed=0
+failed=0
+artifacts=.e2e-artifacts
+mkdir -p "$artifacts"
+
+step() {
+  local name="$1"
+  shift
+  echo "::: $name"
+  if "$@"; then
+    passed=$((passed + 1))
+  else
+    echo "::: $name FAILED"
+    failed=$((failed + 1))
+  fi
+}
+
+count_jest() {
+  local report="$1"
+  if [ -f "$report" ]; then
+    passed=$((passed + $(node -e "console.log(require('./$report').numPassedTests)")))
+    failed=$((failed + $(node -e "const r=require('./$report'); console.log(r.numFailedTests + (r.numRuntimeErrorTestSuites||0))")))
+  else
+    failed=$((failed + 1))
+  fi
+}
+
+step "type-check" npx tsc --noEmit
+step "lint" npx eslint . --max-warnings 0
+
+rm -f "$artifacts"/jest*.json
+TZ=Europe/Paris npx jest --ci --json --outputFile="$artifacts/jest.json" || true
+count_jest "$artifacts/jest.json"
+# Date conversion is proven under other device zones too.
+for zone in Europe/London America/New_York; do
+  TZ=$zone npx jest --ci --json --outputFile="$artifacts/jest-$zone.json" src/utils/__tests__/dates || true
+  count_jest "$artifacts/jest-$zone.json"
+done
+
+step "web export" npx expo export --platform web --output-dir dist
+
+if [ -f dist/index.html ]; then
+  node --import tsx --test --test-concurrency=4 --test-reporter=tap e2e/*.e2e.ts | tee "$artifacts/e2e.tap"
+  e2e_pass=$(grep -E '^# pass ' "$artifacts/e2e.tap" | tail -1 | awk '{print $3}')
+  e2e_fail=$(grep -E '^# fail ' "$artifacts/e2e.tap" | tail -1 | awk '{print $3}')
+  passed=$((passed + ${e2e_pass:-0}))
+  failed=$((failed + ${e2e_fail:-1}))
+else
+  failed=$((failed + 1))
+fi
+
+echo "$passed passed, $failed failed"
+[ "$failed" -eq 0 ]

@@ -1,0 +1,32 @@
+import Constants from 'expo-constants';
+
+import { defaultOrigin } from './platform/defaultOrigin';
+
+type Extra = {
+  apiUrl?: string | null;
+  fileUrl?: string | null;
+  stripePublishableKey?: string;
+  merchantDisplayName?: string;
+  merchantIdentifier?: string;
+  urlScheme?: string;
+  appRegistryName?: string;
+};
+
+const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
+
+function setting(...candidates: unknown[]): string {
+  for (const value of candidates) {
+    if (typeof value === 'string' && value !== '') return value.replace(/\/+$/, '');
+  }
+  return '';
+}
+
+export const config = {
+  apiUrl: setting(extra.apiUrl, process.env.EXPO_PUBLIC_API_URL, `${defaultOrigin()}/api`),
+  fileUrl: setting(extra.fileUrl, process.env.EXPO_PUBLIC_FILE_URL, defaultOrigin()),
+  stripePublishableKey: extra.stripePublishableKey ?? '',
+  merchantDisplayName: extra.merchantDisplayName ?? 'Quorvel',
+  merchantIdentifier: extra.merchantIdentifier ?? 'merchant.com.quorvel',
+  urlScheme: extra.urlScheme ?? 'quorvel',
+  appRegistryName: extra.appRegistryName ?? 'main',
+};
