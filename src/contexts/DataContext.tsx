@@ -1,0 +1,85 @@
+import React, { createContext, useCallback, useContext, useMemo, useState } from 'react';
+
+import type {
+  AssoPlayerGameArmyRecord,
+  FollowsRecord,
+  PlayerRecord,
+  ReferencesRecord,
+  UserRecord,
+} from '../types/records';
+
+export type SignedInData = {
+  user: UserRecord | null;
+  me: PlayerRecord | null;
+  assoGameArmies: AssoPlayerGameArmyRecord[];
+  follows: FollowsRecord;
+  references: ReferencesRecord;
+  counNewMessages: number;
+  fcmToken: string | null;
+};
+
+export type PushContextArgs = {
+  user: UserRecord | null;
+  me: PlayerRecord | null;
+  assoGameArmies: AssoPlayerGameArmyRecord[];
+  follows: FollowsRecord;
+  references: ReferencesRecord;
+};
+
+export type DataContextValue = SignedInData & {
+  pushUser: (user: UserRecord | null) => void;
+  pushPlayer: (player: PlayerRecord | null) => void;
+  pushAssoGameArmies: (list: AssoPlayerGameArmyRecord[]) => void;
+  pushFollows: (follows: FollowsRecord) => void;
+  pushCounNewMessages: (count: number) => void;
+  pushFcmToken: (token: string | null) => void;
+  pushContext: (data: PushContextArgs) => void;
+  clearContext: () => void;
+};
+
+const EMPTY: SignedInData = {
+  user: null,
+  me: null,
+  assoGameArmies: [],
+  follows: {},
+  references: {},
+  counNewMessages: 0,
+  fcmToken: null,
+};
+
+export const DataContext = createContext<DataContextValue | null>(null);
+
+export function DataContextProvider({ children }: { children: React.ReactNode }) {
+  const [data, setData] = useState<SignedInData>(EMPTY);
+
+  const set = useCallback(
+    <K extends keyof SignedInData>(key: K) =>
+      (value: SignedInData[K]) =>
+        setData((current) => ({ ...current, [key]: value })),
+    [],
+  );
+
+  const setters = useMemo(
+    () => ({
+      pushUser: set('user'),
+      pushPlayer: set('me'),
+      pushAssoGameArmies: set('assoGameArmies'),
+      pushFollows: set('follows'),
+      pushCounNewMessages: set('counNewMessages'),
+      pushFcmToken: set('fcmToken'),
+      pushContext: ({ user, me, assoGameArmies, follows, references }: PushContextArgs) =>
+        setData((current) => ({ ...current, user, me, assoGameArmies, follows, references })),
+      clearContext: () => setData(EMPTY),
+    }),
+    [set],
+  );
+
+  const value = useMemo(() => ({ ...data, ...setters }), [data, setters]);
+  return <DataContext.Provider value={value}>{children}</DataContext.Provider>;
+}
+
+export function useDataContext(): DataContextValue {
+  const value = useContext(DataContext);
+  if (!value) throw new Error('useDataContext outside DataContextProvider');
+  return value;
+}

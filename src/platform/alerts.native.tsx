@@ -1,0 +1,20 @@
+import { Alert } from 'react-native';
+
+import type { AlertButton, AlertOptions } from './alerts.types';
+
+export type { AlertButton, AlertOptions };
+
+/** A system alert. */
+export function showAlert(
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  options?: AlertOptions,
+): void {
+  Alert.alert(title, message, buttons, options);
+}
+
+/** System alerts need no host on phones. */
+export function AlertHost(): null {
+  return null;
+}

@@ -1,0 +1,10 @@
+export type AlertButton = {
+  text: string;
+  onPress?: () => void;
+  style?: 'default' | 'cancel' | 'destructive';
+};
+
+export type AlertOptions = {
+  /** false: the alert cannot be dismissed by the back action or a tap beside it. */
+  cancelable?: boolean;
+};
