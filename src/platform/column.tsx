@@ -1,0 +1,10 @@
+import React from 'react';
+
+/**
+ * Lays its children out in the app's column. On phones the column is the screen;
+ * on the web it is a phone-width strip centred in the window (see the .web twin).
+ * Wrap the root and the content of every full-screen modal in it.
+ */
+export function PhoneColumn({ children }: { children: React.ReactNode }) {
+  return <>{children}</>;
+}
