@@ -1,0 +1,293 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { AuthService, MAX_REFRESHES_PER_CALL } from '../AuthService';
+import { FCM_TOKEN_KEY, keyValueStore } from '../keyValueStore';
+
+const secureItems: Map<string, string> = jest.requireMock('expo-secure-store').__items;
+
+type Reply = { status: number; body?: unknown; raw?: string } | 'network-down';
+
+/** Scripted backend: answers each request from the queue of its path. */
+function scriptBackend(script: Record<string, Reply[]>) {
+  const calls: { url: string; headers: Record<string, string>; body: unknown }[] = [];
+  global.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
+    const url = String(input);
+    const headers = (init?.headers ?? {}) as Record<string, string>;
+    const body = typeof init?.body === 'string' ? JSON.parse(init.body) : init?.body;
+    calls.push({ url, headers, body });
+    const path = Object.keys(script).find((p) => url.endsWith(p));
+    const reply = path ? script[path].shift() : undefined;
+    if (!reply || reply === 'network-down') throw new TypeError('Network request failed');
+    const text = reply.raw ?? (reply.body === undefined ? '' : JSON.stringify(reply.body));
+    return new Response(text, { status: reply.status });
+  }) as typeof fetch;
+  return calls;
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+async function settle() {
+  for (let i = 0; i < 10; i++) await flush();
+}
+
+beforeEach(async () => {
+  secureItems.clear();
+  await AsyncStorage.clear();
+});
+
+describe('callApi outcomes', () => {
+  type Case = {
+    name: string;
+    script: Record<string, Reply[]>;
+    onOkThrows?: boolean;
+    okCalls: number;
+    errCalls: number;
+    okBeforeCompletion: boolean;
+    requests: number;
+  };
+  const cases: Case[] = [
+    {
+      name: '2xx answer',
+      script: { '/news/list': [{ status: 200, body: [1, 2] }] },
+      okCalls: 1,
+      errCalls: 0,
+      okBeforeCompletion: true,
+      requests: 1,
+    },
+    {
+      name: '2xx answer holding errors',
+      script: { '/news/list': [{ status: 200, body: { errors: [{ label: 'x' }] } }] },
+      okCalls: 1,
+      errCalls: 0,
+      okBeforeCompletion: true,
+      requests: 1,
+    },
+    {
+      name: '401, refresh succeeds, replay succeeds',
+      script: {
+        '/news/list': [{ status: 401 }, { status: 200, body: [] }],
+        '/auth/refreshToken': [{ status: 200, body: { accessToken: 'A2', refreshToken: 'R2' } }],
+      },
+      okCalls: 1,
+      errCalls: 0,
+      okBeforeCompletion: false,
+      requests: 3,
+    },
+    {
+      name: '401, refresh succeeds, replay fails',
+      script: {
+        '/news/list': [{ status: 401 }, { status: 500 }],
+        '/auth/refreshToken': [{ status: 200, body: { accessToken: 'A2', refreshToken: 'R2' } }],
+      },
+      okCalls: 0,
+      errCalls: 1,
+      okBeforeCompletion: false,
+      requests: 3,
+    },
+    {
+      name: '401, refresh fails',
+      script: { '/news/list': [{ status: 401 }], '/auth/refreshToken': [{ status: 401 }] },
+      okCalls: 0,
+      errCalls: 0,
+      okBeforeCompletion: false,
+      requests: 2,
+    },
+    {
+      name: '401, refresh answers without tokens',
+      script: {
+        '/news/list': [{ status: 401 }],
+        '/auth/refreshToken': [{ status: 200, body: {} }],
+      },
+      okCalls: 0,
+      errCalls: 0,
+      okBeforeCompletion: false,
+      requests: 2,
+    },
+    {
+      name: 'another error status',
+      script: { '/news/list': [{ status: 500 }] },
+      okCalls: 0,
+      errCalls: 1,
+      okBeforeCompletion: false,
+      requests: 1,
+    },
+    {
+      name: 'no answer',
+      script: { '/news/list': ['network-down'] },
+      okCalls: 0,
+      errCalls: 1,
+      okBeforeCompletion: false,
+      requests: 1,
+    },
+    {
+      name: '2xx answer whose body is garbage',
+      script: { '/news/list': [{ status: 200, raw: '<html>oops' }] },
+      okCalls: 0,
+      errCalls: 1,
+      okBeforeCompletion: false,
+      requests: 1,
+    },
+    {
+      name: 'onOk throws while handling a 2xx answer',
+      script: { '/news/list': [{ status: 200, body: {} }] },
+      onOkThrows: true,
+      okCalls: 1,
+      errCalls: 1,
+      okBeforeCompletion: true,
+      requests: 1,
+    },
+  ];
+
+  it.each(cases)('$name', async (c) => {
+    await AuthService.setAccessToken('A1');
+    await AuthService.setRefreshToken('R1');
+    const calls = scriptBackend(c.script);
+    const events: string[] = [];
+    const onOk = jest.fn(() => {
+      events.push('ok');
+      if (c.onOkThrows) throw new Error('render failed');
+    });
+    const onErr = jest.fn(() => events.push('err'));
+
+    await AuthService.callApi('/news/list', { pageIndex: 1 }, onOk, onErr);
+    events.push('complete');
+    await settle();
+
+    expect(onOk).toHaveBeenCalledTimes(c.okCalls);
+    expect(onErr).toHaveBeenCalledTimes(c.errCalls);
+    expect(calls).toHaveLength(c.requests);
+    if (c.okCalls > 0) {
+      expect(events.indexOf('ok') < events.indexOf('complete')).toBe(c.okBeforeCompletion);
+    }
+    expect(events).toContain('complete');
+  });
+});
+
+describe('tokens', () => {
+  it('sends "Bearer null" without a token, and /auth/locale is still answered', async () => {
+    const calls = scriptBackend({ '/auth/locale': [{ status: 200, body: { k: {} } }] });
+    const onOk = jest.fn();
+    await AuthService.callApi('/auth/locale', {}, onOk);
+    expect(calls[0].headers.Authorization).toBe('Bearer null');
+    expect(onOk).toHaveBeenCalledWith({ status: 200, data: { k: {} } });
+  });
+
+  it('replays a refused call once with the new access token and stores the new pair', async () => {
+    await AuthService.setAccessToken('old-access');
+    await AuthService.setRefreshToken('old-refresh');
+    const calls = scriptBackend({
+      '/user/init': [{ status: 401 }, { status: 200, body: { user: {} } }],
+      '/auth/refreshToken': [
+        { status: 200, body: { accessToken: 'new-access', refreshToken: 'new-refresh' } },
+      ],
+    });
+    const onOk = jest.fn();
+    await AuthService.callApi('/user/init', {}, onOk);
+    await settle();
+
+    const [first, refresh, replay] = calls;
+    expect(first.headers.Authorization).toBe('Bearer old-access');
+    expect(refresh.url).toMatch(/\/auth\/refreshToken$/);
+    expect(refresh.body).toEqual({ refreshToken: 'old-refresh' });
+    expect(refresh.headers.Authorization).toBeUndefined();
+    expect(replay.headers.Authorization).toBe('Bearer new-access');
+    expect(replay.body).toEqual({});
+    expect(onOk).toHaveBeenCalledTimes(1);
+    expect(await AuthService.getRefreshToken()).toBe('new-refresh');
+  });
+
+  it('bounds the refreshes one call may cause, then hands the last 401 to onErr', async () => {
+    const refusals = Array.from({ length: MAX_REFRESHES_PER_CALL + 1 }, () => ({ status: 401 }));
+    const refreshes = Array.from({ length: MAX_REFRESHES_PER_CALL + 1 }, (_, i) => ({
+      status: 200,
+      body: { accessToken: `A${i}`, refreshToken: `R${i}` },
+    }));
+    const calls = scriptBackend({ '/chat/count': refusals, '/auth/refreshToken': refreshes });
+    const onErr = jest.fn();
+    await AuthService.callApi('/chat/count', {}, undefined, onErr);
+    await settle();
+    expect(calls.filter((c) => c.url.endsWith('/auth/refreshToken'))).toHaveLength(
+      MAX_REFRESHES_PER_CALL,
+    );
+    expect(onErr).toHaveBeenCalledTimes(1);
+  });
+
+  it('getUrl of an empty path is the API base address itself', () => {
+    expect(AuthService.getUrl('')).toMatch(/\/api$/);
+    expect(AuthService.getUrl('/user/init')).toBe(`${AuthService.getUrl('')}/user/init`);
+  });
+
+  it('clearStorage removes both tokens and keeps "fcmToken"', async () => {
+    await AuthService.setAccessToken('A');
+    await AuthService.setRefreshToken('R');
+    await keyValueStore.setItem(FCM_TOKEN_KEY, 'device-token');
+    await AuthService.clearStorage();
+    expect(await AuthService.getAccessToken()).toBeNull();
+    expect(await AuthService.getRefreshToken()).toBeNull();
+    expect(await keyValueStore.getItem(FCM_TOKEN_KEY)).toBe('device-token');
+  });
+
+  it('keeps the tokens out of the plain key-value store on phones', async () => {
+    await AuthService.setAccessToken('secret-access');
+    expect(await AsyncStorage.getItem('accessToken')).toBeNull();
+    expect(secureItems.get('accessToken')).toBe('secret-access');
+  });
+});
+
+describe('login and signUp', () => {
+  it.each([
+    ['login', '/auth/signIn'],
+    ['signUp', '/auth/signUp'],
+  ] as const)('%s posts to %s without a bearer header', async (operation, path) => {
+    const calls = scriptBackend({ [path]: [{ status: 200, body: { errors: [] } }] });
+    await AuthService[operation]({ login: 'a@b.c' }, jest.fn(), jest.fn());
+    expect(calls[0].url).toMatch(new RegExp(`${path}$`));
+    expect(calls[0].headers.Authorization).toBeUndefined();
+  });
+
+  it('an answer with errors and no token stores nothing and still goes to onOk', async () => {
+    scriptBackend({ '/auth/signIn': [{ status: 200, body: { errors: [{ label: 'bad' }] } }] });
+    const onOk = jest.fn();
+    await AuthService.login({}, onOk, jest.fn());
+    expect(onOk).toHaveBeenCalledTimes(1);
+    expect(await AuthService.getAccessToken()).toBeNull();
+  });
+
+  it('stores the tokens of an account that is not active yet', async () => {
+    scriptBackend({
+      '/auth/signIn': [
+        { status: 200, body: { user: { isActif: false }, accessToken: 'A', refreshToken: 'R' } },
+      ],
+    });
+    await AuthService.login({}, jest.fn(), jest.fn());
+    expect(await AuthService.getAccessToken()).toBe('A');
+    expect(await AuthService.getRefreshToken()).toBe('R');
+  });
+
+  it('a 401 goes to onErr without any refresh', async () => {
+    const calls = scriptBackend({ '/auth/signIn': [{ status: 401 }] });
+    const onErr = jest.fn();
+    await AuthService.login({}, jest.fn(), onErr);
+    expect(onErr).toHaveBeenCalledTimes(1);
+    expect(calls).toHaveLength(1);
+  });
+});
+
+describe('callFileApi', () => {
+  it('hands a 401 of the file server to onErr without refreshing', async () => {
+    await AuthService.setAccessToken('A');
+    const calls = scriptBackend({ '/file/upload': [{ status: 401 }] });
+    const onErr = jest.fn();
+    await AuthService.callFileApi('/file/upload', { key: 'k' }, jest.fn(), onErr);
+    expect(onErr).toHaveBeenCalledTimes(1);
+    expect(calls).toHaveLength(1);
+    expect(calls[0].headers.Authorization).toBe('Bearer A');
+    expect(calls[0].headers['Content-Type']).toBe('multipart/form-data');
+  });
+
+  it('gives the uploaded key and size to onOk', async () => {
+    scriptBackend({ '/file/upload': [{ status: 200, body: { key: 'abc', size: 12 } }] });
+    const onOk = jest.fn();
+    await AuthService.callFileApi('/file/upload', new FormData(), onOk);
+    expect(onOk).toHaveBeenCalledWith({ status: 200, data: { key: 'abc', size: 12 } });
+  });
+});
