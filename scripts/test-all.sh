@@ -42,14 +42,24 @@ for zone in Europe/London America/New_York; do
   count_jest "$artifacts/jest-$zone.json"
 done
 
+count_tap() {
+  local report="$1"
+  local p f
+  p=$(grep -E '^# pass ' "$report" | tail -1 | awk '{print $3}')
+  f=$(grep -E '^# fail ' "$report" | tail -1 | awk '{print $3}')
+  # No summary at all means the runner itself broke.
+  passed=$((passed + ${p:-0}))
+  failed=$((failed + ${f:-1}))
+}
+
+node --import tsx --test --test-reporter=tap dev-backend/test/*.test.ts | tee "$artifacts/backend.tap"
+count_tap "$artifacts/backend.tap"
+
 step "web export" npx expo export --platform web --output-dir dist
 
 if [ -f dist/index.html ]; then
   node --import tsx --test --test-concurrency=4 --test-reporter=tap e2e/*.e2e.ts | tee "$artifacts/e2e.tap"
-  e2e_pass=$(grep -E '^# pass ' "$artifacts/e2e.tap" | tail -1 | awk '{print $3}')
-  e2e_fail=$(grep -E '^# fail ' "$artifacts/e2e.tap" | tail -1 | awk '{print $3}')
-  passed=$((passed + ${e2e_pass:-0}))
-  failed=$((failed + ${e2e_fail:-1}))
+  count_tap "$artifacts/e2e.tap"
 else
   failed=$((failed + 1))
 fi

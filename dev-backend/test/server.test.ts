@@ -1,0 +1,190 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import { createServer } from '../src/server';
+
+const PASSWORD = 'Quorvel-demo-2027';
+const server = createServer({ port: 0, webDir: null, quiet: true });
+let url = '';
+
+async function api(path: string, body: unknown, token?: string | null) {
+  const response = await fetch(`${url}/api${path}`, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      ...(token !== undefined ? { Authorization: `Bearer ${token}` } : {}),
+    },
+    body: JSON.stringify(body),
+  });
+  const text = await response.text();
+  let data: unknown = text;
+  try {
+    data = text ? JSON.parse(text) : null;
+  } catch {
+    // garbage stays text
+  }
+  return { status: response.status, data: data as Record<string, unknown> };
+}
+
+const control = (path: string, body: unknown = {}) =>
+  fetch(`${url}/__test${path}`, { method: 'POST', body: JSON.stringify(body) }).then((r) =>
+    r.json(),
+  );
+
+async function signIn(login: string, password = PASSWORD) {
+  const { data } = await api('/auth/signIn', { login, password, fcmToken: `fcm-${login}` });
+  return data as { accessToken: string; refreshToken: string; user: Record<string, unknown> };
+}
+
+before(async () => {
+  url = await server.listen();
+});
+after(() => server.close());
+beforeEach(() => control('/reset'));
+
+describe('authentication', () => {
+  test('the label table is served without a token', async () => {
+    const { status, data } = await api('/auth/locale', {}, null);
+    assert.equal(status, 200);
+    assert.deepEqual(Object.keys(data['global.button.yes']), ['french', 'english']);
+  });
+
+  test('refusals come as errors holding label keys the table has', async () => {
+    const labels = (await api('/auth/locale', {})).data;
+    const cases = [
+      ['/auth/signIn', { login: 'alice@quorvel.test', password: 'wrong' }],
+      ['/auth/signIn', { login: 'nobody@quorvel.test', password: PASSWORD }],
+      ['/auth/signUp', { login: 'alice@quorvel.test' }],
+      [
+        '/auth/changePassword',
+        { login: 'alice@quorvel.test', code: '1', password: 'x', confirmPassword: 'x' },
+      ],
+    ] as const;
+    for (const [path, body] of cases) {
+      const { status, data } = await api(path, body);
+      assert.equal(status, 200, path);
+      const errors = data.errors as { label: string }[];
+      assert.ok(errors.length > 0, path);
+      for (const { label } of errors) assert.ok(labels[label], `${path}: ${label} has no text`);
+    }
+  });
+
+  test('an expired access token answers 401 and a refresh gives a working new pair', async () => {
+    const { accessToken, refreshToken } = await signIn('alice@quorvel.test');
+    assert.equal((await api('/user/init', {}, accessToken)).status, 200);
+    await control('/expireAccessToken');
+    assert.equal((await api('/user/init', {}, accessToken)).status, 401);
+    const renewed = await api('/auth/refreshToken', { refreshToken });
+    assert.equal(renewed.status, 200);
+    assert.equal((await api('/user/init', {}, renewed.data.accessToken as string)).status, 200);
+    // A refresh token works once.
+    assert.equal((await api('/auth/refreshToken', { refreshToken })).status, 401);
+  });
+
+  test('an account that is not active yet gets tokens that open nothing', async () => {
+    const { accessToken, refreshToken, user } = await signIn('chloe@quorvel.test');
+    assert.equal(user.isActif, false);
+    assert.notEqual((await api('/user/init', {}, accessToken)).status, 200);
+    assert.equal((await api('/auth/refreshToken', { refreshToken })).status, 401);
+  });
+
+  test('a new account starts inactive', async () => {
+    const { data } = await api('/auth/signUp', {
+      firstName: 'Zoé',
+      lastName: 'Roux',
+      login: 'zoe@quorvel.test',
+      password: 'longenough',
+      confirmPassword: 'longenough',
+      playerName: 'Zozo',
+      locale: 'fr',
+      fcmToken: '',
+    });
+    assert.equal((data.user as Record<string, unknown>).isActif, false);
+    assert.ok(data.accessToken);
+  });
+
+  test('the push token is changed on the bearer account only, whatever id the body names', async () => {
+    const alice = await signIn('alice@quorvel.test');
+    await signIn('david@quorvel.test');
+    await api('/auth/refreshFcmToken', { id: 14, refreshFcmToken: 'stolen' }, alice.accessToken);
+    const david = await control('/account', { login: 'david@quorvel.test' });
+    const aliceAccount = await control('/account', { login: 'alice@quorvel.test' });
+    assert.equal(david.fcmToken, 'fcm-david@quorvel.test');
+    assert.equal(aliceAccount.fcmToken, 'stolen');
+  });
+
+  test('a password reset needs the code issued for that address', async () => {
+    await api('/auth/resetPassword', { login: 'alice@quorvel.test' });
+    const { code } = await control('/resetCode', { login: 'alice@quorvel.test' });
+    const body = {
+      login: 'alice@quorvel.test',
+      password: 'brand-new-1',
+      confirmPassword: 'brand-new-1',
+    };
+    assert.ok((await api('/auth/changePassword', { ...body, code: '000000' })).data.errors);
+    assert.equal((await api('/auth/changePassword', { ...body, code })).data.errors, undefined);
+    assert.ok((await signIn('alice@quorvel.test', 'brand-new-1')).accessToken);
+  });
+});
+
+describe('test controls', () => {
+  test('the next call of a path can fail with a status or a garbage body, once', async () => {
+    await control('/failNext', { path: '/auth/locale', status: 503 });
+    assert.equal((await api('/auth/locale', {})).status, 503);
+    await control('/failNext', { path: '/auth/locale', garbage: true });
+    const garbage = await api('/auth/locale', {});
+    assert.equal(garbage.status, 200);
+    assert.equal(typeof garbage.data, 'string');
+    assert.equal((await api('/auth/locale', {})).status, 200);
+  });
+
+  test('the request log never holds passwords, codes or tokens', async () => {
+    const { accessToken } = await signIn('alice@quorvel.test');
+    await api('/auth/refreshFcmToken', { id: 11, refreshFcmToken: 'device-secret' }, accessToken);
+    await api('/auth/resetPassword', { login: 'alice@quorvel.test' });
+    const { code } = await control('/resetCode', { login: 'alice@quorvel.test' });
+    await api('/auth/changePassword', {
+      login: 'alice@quorvel.test',
+      code,
+      password: 'p',
+      confirmPassword: 'p',
+    });
+    const log = JSON.stringify(await fetch(`${url}/__test/log`).then((r) => r.json()));
+    for (const secret of [PASSWORD, accessToken, 'device-secret', code]) {
+      assert.ok(!log.includes(secret), `log holds ${secret}`);
+    }
+    assert.ok(log.includes('/auth/signIn'));
+  });
+});
+
+describe('file server', () => {
+  test('uploads with the bearer token, downloads with long-lived caching, deletes', async () => {
+    const { accessToken } = await signIn('alice@quorvel.test');
+    const form = new FormData();
+    form.append(
+      'file',
+      new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' }),
+      'a.png',
+    );
+    const refused = await fetch(`${url}/file/upload`, { method: 'POST', body: form });
+    assert.equal(refused.status, 401);
+    const uploaded = await fetch(`${url}/file/upload`, {
+      method: 'POST',
+      body: form,
+      headers: { Authorization: `Bearer ${accessToken}` },
+    }).then((r) => r.json());
+    assert.equal(uploaded.size, 4);
+    const download = await fetch(`${url}/file/download?width=0&height=0&key=${uploaded.key}`);
+    assert.equal(download.status, 200);
+    assert.match(download.headers.get('cache-control') ?? '', /max-age=31536000/);
+    const del = new FormData();
+    del.append('key', uploaded.key);
+    const deleted = await fetch(`${url}/file/delete`, {
+      method: 'POST',
+      body: del,
+      headers: { Authorization: `Bearer ${accessToken}` },
+    });
+    assert.equal(deleted.status, 200);
+    assert.equal((await fetch(`${url}/file/download?key=${uploaded.key}`)).status, 404);
+  });
+});
