@@ -46,7 +46,7 @@ describe('authentication', () => {
   test('the label table is served without a token', async () => {
     const { status, data } = await api('/auth/locale', {}, null);
     assert.equal(status, 200);
-    assert.deepEqual(Object.keys(data['global.button.yes']), ['french', 'english']);
+    assert.deepEqual(Object.keys(data['global.button.yes'] as object), ['french', 'english']);
   });
 
   test('refusals come as errors holding label keys the table has', async () => {

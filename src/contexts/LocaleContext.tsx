@@ -23,34 +23,49 @@ export type LocaleContextValue = {
 export const LocaleContext = createContext<LocaleContextValue | null>(null);
 
 type Props = {
-  initLabels: LabelTable;
-  initLocale: string | null;
+  initLabels: LabelTable | null | undefined;
+  initLocale: string | null | undefined;
   children: React.ReactNode;
 };
 
+function asLocale(locale: unknown): string | null {
+  return typeof locale === 'string' && locale !== '' ? locale : null;
+}
+
+function asTable(labels: unknown): LabelTable {
+  return labels !== null && typeof labels === 'object' ? (labels as LabelTable) : {};
+}
+
 export function LocaleContextProvider({ initLabels, initLocale, children }: Props) {
   // Seeded once: later changes of the inputs are ignored.
-  const [labels, setLabels] = useState<LabelTable>(() => initLabels);
+  const [labels, setLabels] = useState<LabelTable>(() => asTable(initLabels));
   const [locale, setLocale] = useState<string | null>(() => {
-    setCurrentLocale(initLocale);
-    return initLocale;
+    const first = asLocale(initLocale);
+    setCurrentLocale(first);
+    return first;
   });
 
-  const pushLocale = useCallback((next: string) => {
-    setCurrentLocale(next);
-    setLocale(next);
+  // Callers pass backend fields: a missing language becomes no language.
+  const pushLocale = useCallback((next: string | null | undefined) => {
+    const value = asLocale(next);
+    // Before the re-render, so date helpers called while rendering read the new language.
+    setCurrentLocale(value);
+    setLocale(value);
   }, []);
 
+  const pushLabels = useCallback((next: LabelTable) => setLabels(asTable(next)), []);
+
+  // A new value on every change of language or table re-renders every consumer.
   const value = useMemo<LocaleContextValue>(
     () => ({
       locale,
       pushLocale,
-      pushLabels: setLabels,
+      pushLabels,
       formatLabel: (key, params) => formatLabelWith(labels, locale, key, params),
       formatText: (key, params) => formatPlainLabel(labels, locale, key, params),
       formatRefLabel: (ref) => formatRefLabelWith(locale, ref),
     }),
-    [labels, locale, pushLocale],
+    [labels, locale, pushLocale, pushLabels],
   );
 
   return <LocaleContext.Provider value={value}>{children}</LocaleContext.Provider>;

@@ -8,7 +8,7 @@ import { Roboto_900Black } from '@expo-google-fonts/roboto/900Black';
 
 import { Fonts } from './Fonts';
 
-// The faces the app ships (Apache 2.0, from the Google Fonts Roboto family).
+// The faces the app ships (SIL Open Font License 1.1, from the Google Fonts Roboto family).
 export const fontFiles = {
   [Fonts.family.robotoRegular]: Roboto_400Regular,
   [Fonts.family.robotoMedium]: Roboto_500Medium,

@@ -1,0 +1,308 @@
+import { fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
+import { isValidElement } from 'react';
+import { View } from 'react-native';
+
+import { openWebAddress } from '../../platform/linking';
+import type { LabelTable } from '../../types/records';
+import {
+  formatLabelWith,
+  formatPlainLabel,
+  formatRefLabelWith,
+  type FormattedLabel,
+  type LabelParams,
+} from '../formatLabel';
+
+jest.mock('../../platform/linking', () => ({ openWebAddress: jest.fn() }));
+
+// Line breaks matter here: compare texts as they are.
+const asIs = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
+
+const labels: LabelTable = {
+  'global.button.yes': { french: 'Oui', english: 'Yes' },
+  'private.chat.count': { french: '{count} messages', english: '{count} messages' },
+  'private.profile.lines': { french: 'Ligne 1\\nLigne 2', english: 'Line 1\\nLine 2' },
+  'private.only.english': { english: 'Only English' },
+};
+
+function renderStyled(result: FormattedLabel) {
+  if (!isValidElement(result)) throw new Error('expected a styled text');
+  return render(<View>{result}</View>);
+}
+
+describe('formatLabelWith', () => {
+  const participation = 'Tu participes à la partie {name} de {b}{gameLabel}{b} le {date}.';
+  const garbage = {
+    'global.button.yes': { french: 42, english: ['Yes'] },
+    'global.null': null,
+  } as unknown as LabelTable;
+
+  it.each<{
+    what: string;
+    table: LabelTable | null | undefined;
+    locale: string | null;
+    key: string;
+    params?: LabelParams;
+    plain?: string;
+    styled?: string;
+  }>([
+    {
+      what: 'French text for "fr"',
+      table: labels,
+      locale: 'fr',
+      key: 'global.button.yes',
+      plain: 'Oui',
+    },
+    {
+      what: 'English text for "de"',
+      table: labels,
+      locale: 'de',
+      key: 'global.button.yes',
+      plain: 'Yes',
+    },
+    {
+      what: 'English text without language',
+      table: labels,
+      locale: null,
+      key: 'global.button.yes',
+      plain: 'Yes',
+    },
+    {
+      what: 'a sentence that is no key, filled, with bold',
+      table: labels,
+      locale: 'fr',
+      key: participation,
+      params: { name: 'Apéro', gameLabel: 'Warhammer', date: '05/06' },
+      styled: 'Tu participes à la partie Apéro de Warhammer le 05/06.',
+    },
+    {
+      what: 'a number parameter',
+      table: labels,
+      locale: 'fr',
+      key: 'private.chat.count',
+      params: { count: 3 },
+      plain: '3 messages',
+    },
+    {
+      what: 'a parameter without slot',
+      table: labels,
+      locale: 'fr',
+      key: 'global.button.yes',
+      params: { count: 3 },
+      plain: 'Oui',
+    },
+    {
+      what: 'absent parameter values insert nothing',
+      table: labels,
+      locale: 'fr',
+      key: '{a}-{b2}-{c}',
+      params: { a: undefined, b2: null, c: { nested: true } },
+      plain: '--',
+    },
+    {
+      what: 'a backslash-n becomes a line break',
+      table: labels,
+      locale: 'fr',
+      key: 'private.profile.lines',
+      plain: 'Ligne 1\nLigne 2',
+    },
+    {
+      what: 'a value carrying a line break sequence',
+      table: {},
+      locale: 'fr',
+      key: 'A{x}B',
+      params: { x: '\\n' },
+      plain: 'A\nB',
+    },
+    {
+      what: 'a value carrying marks',
+      table: {},
+      locale: 'fr',
+      key: 'Salut {name}',
+      params: { name: '{b}Léa{b}' },
+      styled: 'Salut Léa',
+    },
+    {
+      what: 'parameters in the order given (a value may bring a later slot)',
+      table: {},
+      locale: 'fr',
+      key: '{first}',
+      params: { first: '{second}', second: 'ok' },
+      plain: 'ok',
+    },
+    {
+      what: 'parameters in the order given (an earlier slot is not filled again)',
+      table: {},
+      locale: 'fr',
+      key: '{first}',
+      params: { second: 'ok', first: '{second}' },
+      plain: '{second}',
+    },
+    {
+      what: 'bold marks across a line break stay',
+      table: {},
+      locale: 'fr',
+      key: '{b}Début\\nfin{b}',
+      styled: '{b}Début\nfin{b}',
+    },
+    {
+      what: 'a highlight on one line',
+      table: {},
+      locale: 'fr',
+      key: '{h}Nouveau{h} tournoi',
+      styled: 'Nouveau tournoi',
+    },
+    {
+      what: 'a web address keeps its full stop',
+      table: {},
+      locale: 'fr',
+      key: 'Voir https://quorvel.fr/cgu.',
+      styled: 'Voir https://quorvel.fr/cgu.',
+    },
+    {
+      what: 'no marks, no address: plain',
+      table: {},
+      locale: 'fr',
+      key: 'Bonjour à tous',
+      plain: 'Bonjour à tous',
+    },
+    {
+      what: 'a bare "http" word is plain',
+      table: {},
+      locale: 'fr',
+      key: 'le mot http seul',
+      plain: 'le mot http seul',
+    },
+    {
+      what: 'empty bold marks are plain',
+      table: {},
+      locale: 'fr',
+      key: 'a {b}{b} b',
+      plain: 'a {b}{b} b',
+    },
+    {
+      what: 'a key missing in the language',
+      table: labels,
+      locale: 'fr',
+      key: 'private.only.english',
+      plain: 'private.only.english',
+    },
+    {
+      what: 'an empty table',
+      table: {},
+      locale: 'fr',
+      key: 'global.button.yes',
+      plain: 'global.button.yes',
+    },
+    {
+      what: 'no table at all',
+      table: null,
+      locale: 'fr',
+      key: 'global.button.yes',
+      plain: 'global.button.yes',
+    },
+    {
+      what: 'non-text texts in a garbage table',
+      table: garbage,
+      locale: 'en',
+      key: 'global.button.yes',
+      plain: 'global.button.yes',
+    },
+    {
+      what: 'a null record',
+      table: garbage,
+      locale: 'fr',
+      key: 'global.null',
+      plain: 'global.null',
+    },
+    {
+      what: 'a key of the object prototype',
+      table: {},
+      locale: 'fr',
+      key: 'constructor',
+      plain: 'constructor',
+    },
+  ])('$what', ({ table, locale, key, params, plain, styled }) => {
+    const result = formatLabelWith(table, locale, key, params);
+    if (plain !== undefined) {
+      expect(result).toBe(plain);
+    } else {
+      renderStyled(result);
+      expect(screen.getByText(styled!, asIs)).toBeOnTheScreen();
+    }
+  });
+
+  it('shows the bold piece in the bold face inside one paragraph', () => {
+    renderStyled(
+      formatLabelWith({}, 'fr', participation, {
+        name: 'Apéro',
+        gameLabel: 'Warhammer',
+        date: '05/06',
+      }),
+    );
+    expect(screen.getByText('Warhammer')).toHaveStyle({ fontFamily: 'Roboto-Bold' });
+    // The surrounding words carry no style of their own: they take the caller's.
+    const paragraph = screen.getByText('Tu participes à la partie Apéro de Warhammer le 05/06.');
+    expect(paragraph.props.style).toBeUndefined();
+  });
+
+  it('shows a highlight in the highlight colour', () => {
+    renderStyled(formatLabelWith({}, 'fr', '{h}Nouveau{h} tournoi'));
+    expect(screen.getByText('Nouveau')).toHaveStyle({ color: '#EA573D' });
+  });
+
+  it('opens a link with its full stop', () => {
+    renderStyled(formatLabelWith({}, 'fr', 'Voir https://quorvel.fr/cgu.'));
+    const link = screen.getByRole('link');
+    expect(link).toHaveTextContent('https://quorvel.fr/cgu.');
+    expect(link).toHaveStyle({ color: '#FF0000' });
+    expect(link.props.selectable).toBe(true);
+    fireEvent.press(link);
+    expect(openWebAddress).toHaveBeenCalledWith('https://quorvel.fr/cgu.');
+  });
+
+  it('keeps bold marks across a line break unchanged and not bold', () => {
+    renderStyled(formatLabelWith({}, 'fr', 'Note : {b}Début\\nfin{b} https://quorvel.fr'));
+    const kept = screen.getByText('Note : {b}Début\nfin{b} https://quorvel.fr', asIs);
+    expect(kept.props.style).toBeUndefined();
+    expect(screen.queryByText('Début\nfin', asIs)).toBeNull();
+  });
+
+  it('keeps the words around marks that are no run', () => {
+    renderStyled(formatLabelWith({}, 'fr', 'Voir {b}x{y}{b} sur https://quorvel.fr'));
+    expect(screen.getByText('Voir x{y} sur https://quorvel.fr')).toBeOnTheScreen();
+    expect(screen.getByText('x{y}')).toHaveStyle({ fontFamily: 'Roboto-Bold' });
+  });
+
+  it('leaves a bare "http" word after a run as text, not a link', () => {
+    renderStyled(formatLabelWith({}, 'fr', '{b}A{b}http seul'));
+    expect(screen.getByText('Ahttp seul')).toBeOnTheScreen();
+    expect(screen.queryByRole('link')).toBeNull();
+  });
+});
+
+describe('formatPlainLabel', () => {
+  it('never styles, so it fits placeholders and alert texts', () => {
+    expect(
+      formatPlainLabel(labels, 'fr', 'Version {v}: {b}{current}{b}', { v: 2, current: '1.0' }),
+    ).toBe('Version 2: {b}1.0{b}');
+  });
+});
+
+describe('formatRefLabelWith', () => {
+  const full = { id: 1, label: 'Warhammer 40k', labelFr: 'Fr', labelEn: 'En' };
+  const bilingual = { id: 2, label: '', labelFr: 'Peinture', labelEn: 'Painting' };
+
+  it.each([
+    ['its label in any language', 'de', full, 'Warhammer 40k'],
+    ['its label without language', null, full, 'Warhammer 40k'],
+    ['the French text for "fr"', 'fr', bilingual, 'Peinture'],
+    ['the English text for "en"', 'en', bilingual, 'Painting'],
+    ['nothing for another language', 'de', bilingual, undefined],
+    ['nothing without language', null, bilingual, undefined],
+    ['nothing when the language text is missing', 'fr', { id: 3, labelEn: 'Only' }, undefined],
+    ['nothing for no record', 'fr', null, undefined],
+    ['nothing for a garbage record', 'fr', 'garbage', undefined],
+  ])('gives %s', (_what, locale, ref, expected) => {
+    expect(formatRefLabelWith(locale, ref as never)).toBe(expected);
+  });
+});
