@@ -1,0 +1,146 @@
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+
+import { icons } from '../../assets/icons';
+import { ButtonSubmit } from '../../components/ButtonSubmit';
+import { Screen } from '../../components/Screen';
+import { ScreenSession } from '../../components/ScreenSession';
+import { useLocaleContext } from '../../contexts/LocaleContext';
+import { Fonts } from '../../theme/Fonts';
+import { Palette } from '../../theme/Palette';
+import { AuthInput } from './AuthInput';
+import { ErrorLines } from './ErrorLines';
+import { useRequest } from './useRequest';
+
+type Step = 1 | 2 | 3;
+
+/** Step 2's own checks: one filled password and one empty show both texts. */
+export function checkNewPassword(code: string, password: string, confirmPassword: string) {
+  const errors: string[] = [];
+  if (code === '' || password === '' || confirmPassword === '') {
+    errors.push('global.error.allInputsMandatory');
+  }
+  if (password !== confirmPassword) errors.push('global.error.badConfirmPassword');
+  return errors;
+}
+
+export function ForgotPassword() {
+  const { formatLabel, formatText } = useLocaleContext();
+  const [step, setStep] = useState<Step>(1);
+  const [login, setLogin] = useState('');
+  const [code, setCode] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirmPassword, setConfirmPassword] = useState('');
+  const { errors, isRuning, send } = useRequest();
+
+  const askCode = () => {
+    send(
+      login === '' ? ['global.error.allInputsMandatory'] : [],
+      '/auth/resetPassword',
+      { login },
+      () => setStep(2),
+    );
+  };
+
+  const changePassword = () => {
+    send(
+      checkNewPassword(code, password, confirmPassword),
+      '/auth/changePassword',
+      { login, code, password, confirmPassword },
+      () => setStep(3),
+    );
+  };
+
+  return (
+    <Screen>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+        testID="forgotPassword.scroll"
+      >
+        <ErrorLines errors={errors} testID="forgotPassword.errors" />
+        <ScreenSession label={formatText('public.forgotPassword.subtitle')} />
+        {step === 1 && (
+          <>
+            <AuthInput
+              icon={icons.icon_email}
+              placeholder={formatText('public.forgotPassword.inputEmail')}
+              value={login}
+              onChangeText={setLogin}
+              kind="email"
+              testID="forgotPassword.email.input"
+            />
+            <ButtonSubmit
+              label={formatText('public.forgotPassword.buttonSubmit1')}
+              onPress={askCode}
+              testID="forgotPassword.submit1.button"
+              isRuning={isRuning}
+            />
+          </>
+        )}
+        {step === 2 && (
+          <>
+            <Text style={styles.confirmText1}>
+              {formatLabel('public.forgotPassword.confirmText1')}
+            </Text>
+            <AuthInput
+              icon={icons.icon_password}
+              placeholder={formatText('public.forgotPassword.inputCode')}
+              value={code}
+              onChangeText={setCode}
+              kind="password"
+              testID="forgotPassword.code.input"
+            />
+            <AuthInput
+              icon={icons.icon_password}
+              placeholder={formatText('public.forgotPassword.inputNewPassword')}
+              value={password}
+              onChangeText={setPassword}
+              kind="password"
+              secureTextEntry
+              testID="forgotPassword.password.input"
+            />
+            <AuthInput
+              icon={icons.icon_password}
+              placeholder={formatText('public.forgotPassword.inputConfirmPassword')}
+              value={confirmPassword}
+              onChangeText={setConfirmPassword}
+              kind="password"
+              secureTextEntry
+              testID="forgotPassword.confirmPassword.input"
+            />
+            <ButtonSubmit
+              label={formatText('public.forgotPassword.buttonSubmit2')}
+              onPress={changePassword}
+              testID="forgotPassword.submit2.button"
+              isRuning={isRuning}
+            />
+          </>
+        )}
+        {step === 3 && (
+          <Text style={styles.confirmText2} testID="forgotPassword.done">
+            {formatLabel('public.forgotPassword.confirmText2')}
+          </Text>
+        )}
+      </ScrollView>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 20, paddingBottom: 40 },
+  confirmText1: {
+    marginTop: 15,
+    textAlign: 'center',
+    fontSize: Fonts.size.font12,
+    fontFamily: Fonts.family.robotoRegular,
+    color: Palette.white,
+  },
+  confirmText2: {
+    marginTop: 40,
+    textAlign: 'center',
+    fontSize: Fonts.size.font16,
+    fontFamily: Fonts.family.robotoBold,
+    color: Palette.textHighlight,
+  },
+});

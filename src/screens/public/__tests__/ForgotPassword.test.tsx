@@ -1,0 +1,144 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { answer, holdRequests, renderPublic, type PendingCall } from '../__fixtures__/renderPublic';
+
+const MANDATORY = 'Tous les champs sont obligatoires.';
+const BAD_CONFIRM = 'Les deux mots de passe ne correspondent pas.';
+const UNKNOWN = "Aucun compte n'utilise cette adresse e-mail.";
+const BAD_CODE = "Ce code n'est pas valide.";
+
+let calls: PendingCall[];
+
+beforeEach(() => {
+  calls = holdRequests('callApi');
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+async function openForgotPassword() {
+  renderPublic();
+  fireEvent.press(screen.getByRole('button', { name: 'Se connecter' }));
+  fireEvent.press(await screen.findByRole('link', { name: 'Mot de passe oublié ?' }));
+  await screen.findByTestId('forgotPassword.email.input');
+}
+
+const press = async (name: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name }));
+  });
+};
+
+const errorTexts = () =>
+  screen.queryByTestId('forgotPassword.errors')
+    ? screen.getAllByRole('alert').map((e) => e.props.children)
+    : [];
+
+async function reachStep2() {
+  await openForgotPassword();
+  fireEvent.changeText(screen.getByLabelText('Adresse e-mail'), 'eva@quorvel.test');
+  await press('Recevoir un code');
+  await act(async () => calls[0].ok(answer({})));
+  await screen.findByLabelText('Code reçu');
+}
+
+function fillStep2(code: string, password: string, confirmPassword: string) {
+  fireEvent.changeText(screen.getByLabelText('Code reçu'), code);
+  fireEvent.changeText(screen.getByLabelText('Nouveau mot de passe'), password);
+  fireEvent.changeText(screen.getByLabelText('Confirmer le mot de passe'), confirmPassword);
+}
+
+describe('ForgotPassword step 1', () => {
+  it('with no address shows the mandatory text and sends nothing', async () => {
+    await openForgotPassword();
+    await press('Recevoir un code');
+    expect(errorTexts()).toEqual([MANDATORY]);
+    expect(calls).toHaveLength(0);
+  });
+
+  it('stays on step 1 with the address kept on a refusal, then empties the errors on a failure', async () => {
+    await openForgotPassword();
+    fireEvent.changeText(screen.getByLabelText('Adresse e-mail'), 'nobody@quorvel.test');
+    await press('Recevoir un code');
+    expect(calls[0]).toMatchObject({
+      path: '/auth/resetPassword',
+      body: { login: 'nobody@quorvel.test' },
+    });
+    await act(async () =>
+      calls[0].ok(answer({ errors: [{ label: 'public.forgotPassword.error.unknownEmail' }] })),
+    );
+    expect(errorTexts()).toEqual([UNKNOWN]);
+    expect(screen.getByLabelText('Adresse e-mail')).toHaveDisplayValue('nobody@quorvel.test');
+
+    await press('Recevoir un code');
+    expect(errorTexts()).toEqual([UNKNOWN]);
+    await act(async () => calls[1].err(new Error('offline')));
+    expect(errorTexts()).toEqual([]);
+    expect(screen.getByLabelText('Adresse e-mail')).toHaveDisplayValue('nobody@quorvel.test');
+    expect(screen.getByRole('button', { name: 'Recevoir un code' })).not.toBeBusy();
+  });
+
+  it('moves to step 2 without the address field', async () => {
+    await reachStep2();
+    expect(screen.queryByLabelText('Adresse e-mail')).toBeNull();
+    expect(screen.getByText(/Un code t'a été envoyé/)).toBeOnTheScreen();
+    expect(screen.getByText('Réinitialisation')).toBeOnTheScreen();
+  });
+});
+
+describe('ForgotPassword step 2', () => {
+  it.each([
+    ['all empty', ['', '', ''], [MANDATORY]],
+    ['the confirmation empty', ['123456', 'new-secret', ''], [MANDATORY, BAD_CONFIRM]],
+    ['the code empty', ['', 'new-secret', 'new-secret'], [MANDATORY]],
+    ['passwords that differ', ['123456', 'new-secret', 'other-secret'], [BAD_CONFIRM]],
+  ])(
+    'with %s shows its texts and sends nothing',
+    async (_, [code, password, confirm], expected) => {
+      await reachStep2();
+      fillStep2(code, password, confirm);
+      await press('Changer le mot de passe');
+      expect(errorTexts()).toEqual(expected);
+      expect(calls).toHaveLength(1);
+    },
+  );
+
+  it('keeps the code and both passwords on a refusal, and ends on step 3 once accepted', async () => {
+    await reachStep2();
+    fillStep2('000000', 'new-secret', 'new-secret');
+    await press('Changer le mot de passe');
+    expect(calls[1]).toMatchObject({
+      path: '/auth/changePassword',
+      body: {
+        login: 'eva@quorvel.test',
+        code: '000000',
+        password: 'new-secret',
+        confirmPassword: 'new-secret',
+      },
+    });
+    await act(async () =>
+      calls[1].ok(answer({ errors: [{ label: 'public.forgotPassword.error.badCode' }] })),
+    );
+    expect(errorTexts()).toEqual([BAD_CODE]);
+    expect(screen.getByLabelText('Code reçu')).toHaveDisplayValue('000000');
+    expect(screen.getByLabelText('Nouveau mot de passe')).toHaveDisplayValue('new-secret');
+    expect(screen.getByLabelText('Confirmer le mot de passe')).toHaveDisplayValue('new-secret');
+
+    fireEvent.changeText(screen.getByLabelText('Code reçu'), '123456');
+    await press('Changer le mot de passe');
+    await act(async () => calls[2].ok(answer({})));
+    expect(errorTexts()).toEqual([]);
+    expect(screen.getByText(/Ton mot de passe a été changé/)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Changer le mot de passe' })).toBeNull();
+    expect(screen.queryByLabelText('Code reçu')).toBeNull();
+  });
+
+  it('opened again after leaving starts on step 1 with an empty field', async () => {
+    await reachStep2();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
+    });
+    fireEvent.press(await screen.findByRole('link', { name: 'Mot de passe oublié ?' }));
+    expect(await screen.findByLabelText('Adresse e-mail')).toHaveDisplayValue('');
+    expect(screen.queryByLabelText('Code reçu')).toBeNull();
+  });
+});
