@@ -1,9 +1,77 @@
-import { ok, type RouteTable } from '../types';
+import { checkPassword, hashPassword } from '../passwords';
+import { revokeAccount } from '../tokens';
+import { ok, refuse, text, type RouteTable } from '../types';
 import { userInit } from './records';
 
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const LOCALES = new Set(['fr', 'en']);
+const MIN_PASSWORD = 8;
+
+// Every path here acts on the bearer's own account: ids in the body are ignored.
 export const userRoutes: RouteTable = {
   '/user/init': {
     auth: 'account',
     handle: ({ db, account }) => ok(userInit(db, account!)),
+  },
+
+  '/user/save': {
+    auth: 'account',
+    handle: ({ db, account, body }) => {
+      const me = account!;
+      const form = {
+        firstName: text(body, 'firstName').trim(),
+        lastName: text(body, 'lastName').trim(),
+        email: text(body, 'email').trim().toLowerCase(),
+        locale: text(body, 'locale'),
+      };
+      if (Object.values(form).some((v) => v === '')) {
+        return refuse('global.error.allInputsMandatory');
+      }
+      const errors: string[] = [];
+      if (!EMAIL.test(form.email)) errors.push('private.user.error.badEmail');
+      else if (db.accounts.some((a) => a.id !== me.id && a.login.toLowerCase() === form.email)) {
+        errors.push('private.user.error.emailTaken');
+      }
+      if (!LOCALES.has(form.locale)) errors.push('private.user.error.badLocale');
+      if (errors.length) return refuse(...errors);
+      me.firstName = form.firstName;
+      me.lastName = form.lastName;
+      me.login = form.email;
+      me.locale = form.locale;
+      return ok({});
+    },
+  },
+
+  '/user/changePassword': {
+    auth: 'account',
+    handle: ({ account, body }) => {
+      const me = account!;
+      const oldPassword = text(body, 'oldPassword');
+      const password = text(body, 'password');
+      const confirmPassword = text(body, 'confirmPassword');
+      if (!oldPassword || !password || !confirmPassword) {
+        return refuse('global.error.allInputsMandatory');
+      }
+      if (!checkPassword(oldPassword, me.passwordHash)) {
+        return refuse('private.user.changePassword.error.badPassword');
+      }
+      const errors: string[] = [];
+      if (password !== confirmPassword) errors.push('global.error.badConfirmPassword');
+      if (password.length < MIN_PASSWORD) errors.push('public.signUp.error.shortPassword');
+      if (errors.length) return refuse(...errors);
+      me.passwordHash = hashPassword(password);
+      return ok({});
+    },
+  },
+
+  '/user/delete': {
+    auth: 'account',
+    handle: ({ db, account }) => {
+      const me = account!;
+      const index = db.accounts.findIndex((a) => a.id === me.id);
+      if (index >= 0) db.accounts.splice(index, 1);
+      revokeAccount(me.id);
+      return ok({});
+    },
   },
 };

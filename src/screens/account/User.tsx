@@ -1,0 +1,176 @@
+import React, { useState } from 'react';
+import {
+  Image,
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import DropDownPicker from 'react-native-dropdown-picker';
+
+import { icons } from '../../assets/icons';
+import { ButtonSubmit } from '../../components/ButtonSubmit';
+import { FormErrors } from '../../components/FormErrors';
+import { Screen } from '../../components/Screen';
+import { ScreenTitle } from '../../components/ScreenTitle';
+import { useLocaleContext } from '../../contexts/LocaleContext';
+import { Fonts } from '../../theme/Fonts';
+import { Palette } from '../../theme/Palette';
+import { LOCALES } from '../../utils/codes';
+import { AccountMenu } from './AccountMenu';
+import { AccountPasswordForm } from './AccountPasswordForm';
+import { useAccountForm, type AccountField } from './useAccountForm';
+import { useDeleteAccount } from './useDeleteAccount';
+
+const TEXT_FIELDS: { name: Exclude<AccountField, 'locale'>; label: string; email?: boolean }[] = [
+  { name: 'firstName', label: 'private.user.inputFirstname' },
+  { name: 'lastName', label: 'private.user.inputLastname' },
+  { name: 'email', label: 'private.user.inputEmail', email: true },
+];
+
+const LOCALE_ITEMS = LOCALES.map((l) => ({ label: l.label, value: l.value }));
+
+/** The signed-in user's account: read-only until "modify", then saved as a whole. */
+export function User() {
+  const { formatLabel, formatText } = useLocaleContext();
+  const { form, setField, isEditing, startEditing, errors, isRuning, saveUser } = useAccountForm();
+  const confirmDeletion = useDeleteAccount();
+  const [isMenuVisible, setIsMenuVisible] = useState(false);
+  const [isPasswordVisible, setIsPasswordVisible] = useState(false);
+  const [isLocaleOpen, setIsLocaleOpen] = useState(false);
+
+  return (
+    <Screen>
+      <View style={styles.page}>
+        <ScreenTitle title={formatText('private.user.title')}>
+          <Pressable
+            onPress={() => setIsMenuVisible(true)}
+            hitSlop={10}
+            accessibilityRole="button"
+            accessibilityLabel={formatText('private.user.button.menu')}
+            testID="account.menu.button"
+          >
+            <Image source={icons.icon_dots} style={styles.dots} />
+          </Pressable>
+        </ScreenTitle>
+        <FormErrors errors={errors} />
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          automaticallyAdjustKeyboardInsets
+          nestedScrollEnabled
+        >
+          {TEXT_FIELDS.map((field) => (
+            <View key={field.name} style={styles.field}>
+              <Text style={styles.label}>{formatLabel(field.label)}</Text>
+              <TextInput
+                value={form[field.name]}
+                onChangeText={(text) => setField(field.name, text)}
+                editable={isEditing}
+                placeholder={formatText(field.label)}
+                placeholderTextColor="#888888"
+                accessibilityLabel={formatText(field.label)}
+                accessibilityState={{ disabled: !isEditing }}
+                testID={`account.${field.name}.input`}
+                style={styles.input}
+                {...(field.email
+                  ? {
+                      keyboardType: 'email-address' as const,
+                      autoCapitalize: 'none' as const,
+                      autoCorrect: false,
+                    }
+                  : null)}
+              />
+            </View>
+          ))}
+          <View style={[styles.field, isLocaleOpen && styles.openField]}>
+            <Text style={styles.label}>{formatLabel('private.user.inputLanguage')}</Text>
+            <DropDownPicker<string>
+              items={LOCALE_ITEMS}
+              value={form.locale || null}
+              setValue={(next) => {
+                const value = typeof next === 'function' ? next(form.locale) : next;
+                if (typeof value === 'string') setField('locale', value);
+              }}
+              open={isLocaleOpen}
+              setOpen={setIsLocaleOpen}
+              onOpen={Keyboard.dismiss}
+              disabled={!isEditing}
+              placeholder={formatText('private.user.inputLanguage')}
+              placeholderStyle={styles.placeholder}
+              listMode="SCROLLVIEW"
+              dropDownDirection="BOTTOM"
+              style={styles.dropdown}
+              disabledStyle={styles.dropdownDisabled}
+              textStyle={styles.dropdownText}
+              dropDownContainerStyle={styles.dropdownList}
+              props={{
+                accessibilityRole: 'button',
+                accessibilityLabel: formatText('private.user.inputLanguage'),
+                accessibilityState: { disabled: !isEditing, expanded: isLocaleOpen },
+              }}
+              itemProps={{ accessibilityRole: 'menuitem' }}
+              testID="account.locale.dropdown"
+            />
+          </View>
+          {isEditing ? (
+            <ButtonSubmit
+              label={formatLabel('global.button.save')}
+              accessibilityLabel={formatText('global.button.save')}
+              onPress={saveUser}
+              isRuning={isRuning}
+            />
+          ) : (
+            <ButtonSubmit
+              label={formatLabel('private.user.button.modify')}
+              accessibilityLabel={formatText('private.user.button.modify')}
+              onPress={startEditing}
+              isRuning={false}
+            />
+          )}
+        </ScrollView>
+      </View>
+      <AccountMenu
+        visible={isMenuVisible}
+        onClose={() => setIsMenuVisible(false)}
+        onChangePassword={() => setIsPasswordVisible(true)}
+        onDeleteUser={confirmDeletion}
+      />
+      <AccountPasswordForm
+        visible={isPasswordVisible}
+        onClose={() => setIsPasswordVisible(false)}
+      />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  dots: { width: 25, height: 25, tintColor: Palette.textPrimary },
+  page: { flex: 1, paddingHorizontal: 20 },
+  scroll: { flex: 1 },
+  content: { paddingBottom: 40 },
+  field: { marginTop: 15 },
+  // The open list must draw over the button below it.
+  openField: { zIndex: 10 },
+  label: {
+    marginBottom: 5,
+    fontSize: Fonts.size.font12,
+    fontFamily: Fonts.family.robotoLight,
+    color: Palette.textPrimary,
+  },
+  input: {
+    height: 40,
+    paddingHorizontal: 10,
+    color: Palette.black,
+    backgroundColor: '#FFFFFF',
+  },
+  placeholder: { color: '#888888' },
+  dropdown: { minHeight: 40, borderRadius: 0, borderWidth: 0, backgroundColor: '#FFFFFF' },
+  dropdownDisabled: { opacity: 1 },
+  dropdownText: { color: Palette.black },
+  dropdownList: { borderRadius: 0, borderWidth: 0, backgroundColor: '#FFFFFF' },
+});

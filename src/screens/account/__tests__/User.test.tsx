@@ -1,0 +1,402 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import React, { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { DataContextProvider, useDataContext } from '../../../contexts/DataContext';
+import { LocaleContextProvider } from '../../../contexts/LocaleContext';
+import { showAlert } from '../../../platform/alerts';
+import type { AlertButton } from '../../../platform/alerts.types';
+import { AuthService } from '../../../services/AuthService';
+import type { LabelTable, UserRecord } from '../../../types/records';
+import { User } from '../User';
+
+jest.mock('../../../services/AuthService', () => ({ AuthService: { callApi: jest.fn() } }));
+jest.mock('../../../platform/alerts', () => ({ showAlert: jest.fn() }));
+
+const callApi = AuthService.callApi as jest.Mock;
+const alert = showAlert as jest.Mock;
+
+type Call = {
+  path: string;
+  body: unknown;
+  onOk: (answer: { status: number; data: unknown }) => void;
+  onErr: (failure: unknown) => void;
+};
+let calls: Call[] = [];
+
+const answer = (call: Call, data: unknown) => act(() => call.onOk({ status: 200, data }));
+const fail = (call: Call) => act(() => call.onErr(new Error('offline')));
+const callsTo = (path: string) => calls.filter((c) => c.path === path);
+
+const LABELS: LabelTable = {
+  'private.user.title': { french: 'Mon compte', english: 'My account' },
+  'private.user.inputFirstname': { french: 'Prénom', english: 'First name' },
+  'private.user.inputLastname': { french: 'Nom', english: 'Last name' },
+  'private.user.inputEmail': { french: 'Adresse e-mail', english: 'E-mail address' },
+  'private.user.inputLanguage': { french: 'Langue', english: 'Language' },
+  'private.user.button.modify': { french: 'Modifier', english: 'Edit' },
+  'private.user.button.close': { french: 'Fermer', english: 'Close' },
+  'private.user.button.menu': { french: 'Options du compte', english: 'Account options' },
+  'global.button.save': { french: 'Enregistrer', english: 'Save' },
+  'global.button.yes': { french: 'Oui', english: 'Yes' },
+  'global.button.no': { french: 'Non', english: 'No' },
+  'global.error.allInputsMandatory': {
+    french: 'Tous les champs sont obligatoires.',
+    english: 'All fields are required.',
+  },
+  'global.error.badConfirmPassword': {
+    french: 'Les deux mots de passe ne correspondent pas.',
+    english: 'The two passwords do not match.',
+  },
+  'private.user.error.emailTaken': {
+    french: 'Adresse déjà utilisée.',
+    english: 'Address already in use.',
+  },
+  'private.user.menu.item1': { french: 'Changer de mot de passe', english: 'Change password' },
+  'private.user.menu.item2': { french: 'Supprimer mon compte', english: 'Delete my account' },
+  'private.user.deleteAccount.title': { french: 'Suppression', english: 'Deletion' },
+  'private.user.deleteAccount.message': { french: 'Vraiment ?', english: 'Really?' },
+  'private.user.deleteAccount.confirm': { french: 'Compte supprimé.', english: 'Deleted.' },
+  'private.user.deleteAccount.error': { french: 'Échec de la suppression.', english: 'Failed.' },
+  'private.user.changePassword.inputPassword': {
+    french: 'Mot de passe actuel',
+    english: 'Current password',
+  },
+  'private.user.changePassword.inputNewPassword': {
+    french: 'Nouveau mot de passe',
+    english: 'New password',
+  },
+  'private.user.changePassword.inputConfirmPassword': {
+    french: 'Confirmer',
+    english: 'Confirm',
+  },
+  'private.user.changePassword.title': {
+    french: 'Changer de mot de passe',
+    english: 'Change password',
+  },
+  'private.user.changePassword.error.badPassword': {
+    french: 'Mot de passe actuel incorrect.',
+    english: 'Wrong current password.',
+  },
+};
+
+const ALICE: UserRecord = {
+  id: 1,
+  login: 'alice@quorvel.test',
+  firstName: 'Alice',
+  lastName: 'Martin',
+  locale: 'fr',
+  isActif: true,
+  dateLastConnection: '28/12/2026 18:42:10',
+  dateCreate: '03/02/2025 10:12:00',
+};
+
+/** Fills the store before the screen is first shown, as "/user/init" does. */
+function Seeded({ user, children }: { user: UserRecord; children: React.ReactNode }) {
+  const data = useDataContext();
+  useEffect(() => {
+    data.pushContext({
+      user,
+      me: { id: 11, name: 'alice' },
+      assoGameArmies: [],
+      follows: {},
+      references: {},
+    });
+    // Seeded once, like the app's start-up.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return data.user ? <>{children}</> : null;
+}
+
+/** What another screen (the e-ticket) would print from the store. */
+function StoredUser() {
+  const { user } = useDataContext();
+  return <Text testID="stored">{`${user?.firstName} ${user?.lastName} ${user?.login}`}</Text>;
+}
+
+function renderUser(user: UserRecord = ALICE) {
+  return render(
+    <LocaleContextProvider initLabels={LABELS} initLocale={user.locale}>
+      <DataContextProvider>
+        <Seeded user={user}>
+          <User />
+          <StoredUser />
+        </Seeded>
+      </DataContextProvider>
+    </LocaleContextProvider>,
+  );
+}
+
+const field = (name: string) => screen.getByLabelText(name);
+const button = (name: string) => screen.getByRole('button', { name });
+const press = (name: string) => fireEvent.press(button(name));
+
+function startEditing() {
+  press('Modifier');
+}
+
+function chooseLanguage(from: string, to: string) {
+  press('Langue');
+  fireEvent.press(screen.getByText(to));
+  expect(screen.queryByText(from)).toBeNull();
+}
+
+/** The buttons of the n-th alert shown. */
+function alertButtons(n = 0): AlertButton[] {
+  return alert.mock.calls[n][2] as AlertButton[];
+}
+
+beforeEach(() => {
+  calls = [];
+  callApi.mockReset();
+  callApi.mockImplementation(
+    (path: string, body: unknown, onOk: Call['onOk'], onErr: Call['onErr']) => {
+      calls.push({ path, body, onOk, onErr });
+      return Promise.resolve();
+    },
+  );
+  alert.mockReset();
+});
+
+describe('account form', () => {
+  it.each([
+    ['fr', 'Français'],
+    ['en', 'English'],
+  ])('shows the account read-only, language %s as "%s"', (locale, shown) => {
+    renderUser({ ...ALICE, locale });
+    expect(field(locale === 'fr' ? 'Prénom' : 'First name').props.value).toBe('Alice');
+    expect(field(locale === 'fr' ? 'Nom' : 'Last name').props.value).toBe('Martin');
+    expect(field(locale === 'fr' ? 'Adresse e-mail' : 'E-mail address').props.value).toBe(
+      'alice@quorvel.test',
+    );
+    expect(screen.getByText(shown)).toBeTruthy();
+    for (const input of screen.getAllByTestId(/^account\.\w+\.input$/)) {
+      expect(input.props.editable).toBe(false);
+    }
+    // A locked dropdown does not open.
+    press(locale === 'fr' ? 'Langue' : 'Language');
+    expect(screen.queryByText(locale === 'fr' ? 'English' : 'Français')).toBeNull();
+  });
+
+  it('refuses an emptied first name without a request and stays editable', () => {
+    renderUser();
+    startEditing();
+    fireEvent.changeText(field('Prénom'), '');
+    press('Enregistrer');
+    expect(screen.getByText('Tous les champs sont obligatoires.')).toBeTruthy();
+    expect(calls).toHaveLength(0);
+    expect(field('Nom').props.editable).toBe(true);
+    expect(button('Enregistrer')).toBeTruthy();
+  });
+
+  it.each([
+    {
+      change: 'the same language',
+      pick: null,
+      sentLocale: 'fr',
+      texts: ['Prénom', 'Modifier', 'Français'],
+    },
+    {
+      change: 'another language',
+      pick: 'English',
+      sentLocale: 'en',
+      texts: ['First name', 'Last name', 'Edit', 'English'],
+    },
+  ])('saves with $change: store, language and read-only fields follow', (c) => {
+    renderUser();
+    startEditing();
+    fireEvent.changeText(field('Prénom'), 'Alicia');
+    fireEvent.changeText(field('Nom'), 'Moreau');
+    fireEvent.changeText(field('Adresse e-mail'), 'alicia@quorvel.test');
+    if (c.pick) chooseLanguage('Français', c.pick);
+    press('Enregistrer');
+
+    const [save] = callsTo('/user/save');
+    expect(save.body).toEqual({
+      firstName: 'Alicia',
+      lastName: 'Moreau',
+      email: 'alicia@quorvel.test',
+      locale: c.sentLocale,
+    });
+    // Nothing changes before the backend has accepted.
+    expect(screen.getByTestId('stored')).toHaveTextContent('Alice Martin alice@quorvel.test');
+
+    answer(save, {});
+    for (const text of c.texts) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByTestId('stored')).toHaveTextContent('Alicia Moreau alicia@quorvel.test');
+    const firstName = screen.getByTestId('account.firstName.input');
+    expect(firstName.props.value).toBe('Alicia');
+    expect(firstName.props.editable).toBe(false);
+    expect(screen.getByTestId('account.email.input').props.value).toBe('alicia@quorvel.test');
+  });
+
+  it('keeps the typed values and shows the refusal when the backend refuses', () => {
+    renderUser();
+    startEditing();
+    fireEvent.changeText(field('Adresse e-mail'), 'bruno@quorvel.test');
+    press('Enregistrer');
+    answer(calls[0], { errors: [{ label: 'private.user.error.emailTaken' }] });
+
+    expect(screen.getByText('Adresse déjà utilisée.')).toBeTruthy();
+    expect(field('Adresse e-mail').props.value).toBe('bruno@quorvel.test');
+    expect(field('Adresse e-mail').props.editable).toBe(true);
+    expect(screen.getByTestId('stored')).toHaveTextContent('Alice Martin alice@quorvel.test');
+  });
+
+  it('after a failed save clears the errors and lets the user try again', () => {
+    renderUser();
+    startEditing();
+    fireEvent.changeText(field('Prénom'), '');
+    press('Enregistrer');
+    fireEvent.changeText(field('Prénom'), 'Alicia');
+    press('Enregistrer');
+    // Running: a second tap while the save is out sends nothing.
+    press('Enregistrer');
+    expect(callsTo('/user/save')).toHaveLength(1);
+
+    fail(calls[0]);
+    expect(screen.queryByText('Tous les champs sont obligatoires.')).toBeNull();
+    expect(field('Prénom').props.value).toBe('Alicia');
+    press('Enregistrer');
+    expect(callsTo('/user/save')).toHaveLength(2);
+    expect(screen.getByTestId('stored')).toHaveTextContent('Alice Martin alice@quorvel.test');
+  });
+});
+
+describe('account deletion', () => {
+  function askDeletion() {
+    press('Options du compte');
+    press('Supprimer mon compte');
+    expect(alert).toHaveBeenCalledTimes(1);
+    const [title, message] = alert.mock.calls[0] as [string, string];
+    expect([title, message]).toEqual(['Suppression', 'Vraiment ?']);
+    expect(alertButtons().map((b) => [b.text, b.style])).toEqual([
+      ['Oui', undefined],
+      ['Non', 'cancel'],
+    ]);
+  }
+
+  it('sends nothing when the alert is cancelled', () => {
+    renderUser();
+    askDeletion();
+    act(() => alertButtons()[1].onPress?.());
+    expect(calls).toHaveLength(0);
+  });
+
+  it.each([
+    { outcome: 'accepted', settle: (c: Call) => answer(c, {}), message: 'Compte supprimé.' },
+    {
+      outcome: 'refused',
+      settle: (c: Call) => answer(c, { errors: [{ label: 'any.refusal' }] }),
+      message: 'Échec de la suppression.',
+    },
+    { outcome: 'failed', settle: fail, message: 'Échec de la suppression.' },
+  ])('when the deletion is $outcome, says so and keeps the user', ({ settle, message }) => {
+    renderUser();
+    askDeletion();
+    act(() => alertButtons()[0].onPress?.());
+
+    const [deletion] = callsTo('/user/delete');
+    expect(deletion.body).toEqual(ALICE);
+    expect(alert).toHaveBeenCalledTimes(1);
+    settle(deletion);
+
+    expect(alert).toHaveBeenCalledTimes(2);
+    expect(alert.mock.calls[1].slice(0, 2)).toEqual(['Suppression', message]);
+    expect(alertButtons(1).map((b) => [b.text, b.style])).toEqual([['ok', 'cancel']]);
+    expect(screen.getByTestId('stored')).toHaveTextContent('Alice Martin alice@quorvel.test');
+    expect(screen.getByText('Mon compte')).toBeTruthy();
+  });
+});
+
+describe('password panel', () => {
+  const CURRENT = 'Mot de passe actuel';
+  const NEW = 'Nouveau mot de passe';
+  const CONFIRM = 'Confirmer';
+  const SUBMIT = 'Changer de mot de passe';
+
+  function openPanel() {
+    press('Options du compte');
+    press('Changer de mot de passe');
+    return within(screen.getByTestId('account.password.panel'));
+  }
+
+  function fill(current: string, next: string, confirm: string) {
+    fireEvent.changeText(field(CURRENT), current);
+    fireEvent.changeText(field(NEW), next);
+    fireEvent.changeText(field(CONFIRM), confirm);
+  }
+
+  it.each([
+    { typed: ['', 'secret-123', 'secret-123'], shown: ['Tous les champs sont obligatoires.'] },
+    {
+      typed: ['old-pass-1', 'secret-123', 'secret-124'],
+      shown: ['Les deux mots de passe ne correspondent pas.'],
+    },
+    {
+      typed: ['old-pass-1', 'secret-123', ''],
+      shown: ['Tous les champs sont obligatoires.', 'Les deux mots de passe ne correspondent pas.'],
+    },
+  ])('checks the fields before sending: $shown', ({ typed, shown }) => {
+    renderUser();
+    const panel = openPanel();
+    fill(typed[0], typed[1], typed[2]);
+    press(SUBMIT);
+    expect(calls).toHaveLength(0);
+    for (const text of shown) expect(panel.getByText(text)).toBeTruthy();
+  });
+
+  it('after a refusal then a success, hides and reopens with the masked values and no error', () => {
+    renderUser();
+    openPanel();
+    fill('wrong-pass', 'secret-123', 'secret-123');
+    press(SUBMIT);
+    answer(calls[0], { errors: [{ label: 'private.user.changePassword.error.badPassword' }] });
+    expect(screen.getByText('Mot de passe actuel incorrect.')).toBeTruthy();
+
+    fireEvent.changeText(field(CURRENT), 'old-pass-1');
+    press(SUBMIT);
+    expect(calls[1].body).toEqual({
+      oldPassword: 'old-pass-1',
+      password: 'secret-123',
+      confirmPassword: 'secret-123',
+    });
+    answer(calls[1], {});
+    expect(screen.queryByTestId('account.password.panel')).toBeNull();
+
+    openPanel();
+    for (const [name, value] of [
+      [CURRENT, 'old-pass-1'],
+      [NEW, 'secret-123'],
+      [CONFIRM, 'secret-123'],
+    ]) {
+      expect(field(name).props.value).toBe(value);
+      expect(field(name).props.secureTextEntry).toBe(true);
+    }
+    expect(screen.queryByText('Mot de passe actuel incorrect.')).toBeNull();
+  });
+
+  it('ignores taps while a change is out, and takes them again once it failed', () => {
+    renderUser();
+    openPanel();
+    fill('old-pass-1', 'secret-123', 'secret-123');
+    press(SUBMIT);
+    press(SUBMIT);
+    expect(callsTo('/user/changePassword')).toHaveLength(1);
+
+    fail(calls[0]);
+    expect(screen.getByTestId('account.password.panel')).toBeTruthy();
+    press(SUBMIT);
+    expect(callsTo('/user/changePassword')).toHaveLength(2);
+  });
+
+  it('keeps what was typed when closed by its cross', () => {
+    renderUser();
+    openPanel();
+    fireEvent.changeText(field(NEW), 'half-typed');
+    press('Fermer');
+    expect(screen.queryByTestId('account.password.panel')).toBeNull();
+    openPanel();
+    expect(field(NEW).props.value).toBe('half-typed');
+  });
+});

@@ -1,0 +1,91 @@
+import { useCallback, useRef, useState } from 'react';
+
+import type { FormattedLabel } from '../../contexts/formatLabel';
+import { useDataContext } from '../../contexts/DataContext';
+import { useLocaleContext } from '../../contexts/LocaleContext';
+import { AuthService } from '../../services/AuthService';
+import type { UserRecord } from '../../types/records';
+import { asString, getErrors } from '../../utils/guards';
+
+export type AccountForm = {
+  firstName: string;
+  lastName: string;
+  email: string;
+  locale: string;
+};
+
+export type AccountField = keyof AccountForm;
+
+function formOf(user: UserRecord | null): AccountForm {
+  return {
+    firstName: asString(user?.firstName),
+    lastName: asString(user?.lastName),
+    email: asString(user?.login),
+    locale: asString(user?.locale),
+  };
+}
+
+/** The account form: read-only until `startEditing`, saved through "/user/save". */
+export function useAccountForm() {
+  const { user, pushUser } = useDataContext();
+  const { pushLocale, formatLabel } = useLocaleContext();
+
+  // Taken once: later changes of `user` come from this form itself.
+  const [form, setForm] = useState<AccountForm>(() => formOf(user));
+  const [isEditing, setIsEditing] = useState(false);
+  const [errors, setErrors] = useState<FormattedLabel[]>([]);
+  const [isRuning, setIsRuning] = useState(false);
+  // Guards the tap that lands before the running state is drawn.
+  const running = useRef(false);
+
+  const setField = useCallback((name: AccountField, value: string) => {
+    setForm((current) => ({ ...current, [name]: value }));
+  }, []);
+
+  const startEditing = useCallback(() => setIsEditing(true), []);
+
+  const saveUser = useCallback(() => {
+    if (running.current) return;
+    if (Object.values(form).some((value) => value === '')) {
+      setErrors([formatLabel('global.error.allInputsMandatory')]);
+      return;
+    }
+    const sent = { ...form };
+    const stop = () => {
+      running.current = false;
+      setIsRuning(false);
+    };
+    running.current = true;
+    setIsRuning(true);
+    void AuthService.callApi(
+      '/user/save',
+      sent,
+      (answer) => {
+        const refusals = getErrors(answer.data);
+        if (refusals) {
+          setErrors(refusals.map((e) => formatLabel(e.label)));
+        } else {
+          if (user) {
+            if (sent.locale !== user.locale) pushLocale(sent.locale);
+            pushUser({
+              ...user,
+              firstName: sent.firstName,
+              lastName: sent.lastName,
+              login: sent.email,
+              locale: sent.locale,
+            });
+          }
+          setErrors([]);
+          setIsEditing(false);
+        }
+        stop();
+      },
+      () => {
+        setErrors([]);
+        stop();
+      },
+    );
+  }, [form, user, formatLabel, pushLocale, pushUser]);
+
+  return { form, setField, isEditing, startEditing, errors, isRuning, saveUser };
+}
