@@ -1,11 +1,108 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React, { useEffect, useRef } from 'react';
 
-// Placeholder until the signed-in navigation lands.
+import { useDataContext } from '../contexts/DataContext';
+import { useLocaleContext } from '../contexts/LocaleContext';
+import { BeginSlide } from '../screens/onboarding/BeginSlide';
+import { PlaceholderScreen } from '../screens/placeholders/PlaceholderScreen';
+import { getScreenOptions } from './getScreenOptions';
+import { MainTabsNavigator } from './MainTabsNavigator';
+import type { PrivateStackParamList, SlidesParamList } from './types';
+import { usePushListeners } from './usePushListeners';
+
+const Stack = createNativeStackNavigator<PrivateStackParamList>();
+const Slides = createMaterialTopTabNavigator<SlidesParamList>();
+
+const SLIDE_ROUTES: (keyof SlidesParamList)[] = [
+  'BeginSlide-1',
+  'BeginSlide-2',
+  'BeginSlide-3',
+  'BeginSlide-4',
+  'BeginSlide-5',
+];
+
+const noTabBar = () => null;
+
+/** Titles that come from the caller's `name` parameter; none is given for Player. */
+function titleFromParams(params: unknown): string {
+  if (typeof params !== 'object' || params === null || !('name' in params)) return '';
+  return typeof params.name === 'string' ? params.name : '';
+}
+
+/** The signed-in area: the first-connection slides, then the app's stack. */
 export function NavigationPrivate() {
+  const { user } = useDataContext();
+  const { pushLocale, formatText } = useLocaleContext();
+
+  // The account's language applies from the start of the signed-in area.
+  const startLocale = useRef(user?.locale);
+  useEffect(() => {
+    const locale = startLocale.current;
+    if (typeof locale === 'string' && locale !== '') pushLocale(locale);
+  }, [pushLocale]);
+
+  usePushListeners();
+
+  if (!user?.dateLastConnection) {
+    return (
+      <Slides.Navigator initialRouteName="BeginSlide-1" tabBar={noTabBar}>
+        {SLIDE_ROUTES.map((name) => (
+          <Slides.Screen key={name} name={name} component={BeginSlide} />
+        ))}
+      </Slides.Navigator>
+    );
+  }
+
   return (
-    <View>
-      <Text>NavigationPrivate</Text>
-    </View>
+    <Stack.Navigator initialRouteName="MainTabs">
+      <Stack.Screen
+        name="MainTabs"
+        component={MainTabsNavigator}
+        options={{ headerShown: false }}
+      />
+      <Stack.Screen name="Chats" component={PlaceholderScreen} options={getScreenOptions('')} />
+      <Stack.Screen name="Chat" component={PlaceholderScreen} options={getScreenOptions('Chat')} />
+      <Stack.Screen
+        name="GalleryImage"
+        component={PlaceholderScreen}
+        options={getScreenOptions('')}
+      />
+      <Stack.Screen
+        name="Player"
+        component={PlaceholderScreen}
+        options={({ route }) => getScreenOptions(titleFromParams(route.params))}
+      />
+      <Stack.Screen
+        name="Association"
+        component={PlaceholderScreen}
+        options={getScreenOptions(formatText('private.asso.title'))}
+      />
+      <Stack.Screen
+        name="Tournament"
+        component={PlaceholderScreen}
+        options={getScreenOptions(formatText('private.tournament.title'))}
+      />
+      <Stack.Screen
+        name="FriendlyGame"
+        component={PlaceholderScreen}
+        options={getScreenOptions('Partie amicale')}
+      />
+      <Stack.Screen
+        name="TournamentValidator"
+        component={PlaceholderScreen}
+        options={({ route }) => getScreenOptions(titleFromParams(route.params))}
+      />
+      <Stack.Screen
+        name="AdminTournamentPlayers"
+        component={PlaceholderScreen}
+        options={({ route }) => getScreenOptions(titleFromParams(route.params))}
+      />
+      <Stack.Screen
+        name="DraftAssociation"
+        component={PlaceholderScreen}
+        options={getScreenOptions(formatText('private.asso.title'))}
+      />
+    </Stack.Navigator>
   );
 }

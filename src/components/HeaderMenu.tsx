@@ -1,0 +1,131 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useDataContext } from '../contexts/DataContext';
+import { useLocaleContext } from '../contexts/LocaleContext';
+import { PhoneColumn } from '../platform/column';
+import { AuthService } from '../services/AuthService';
+import { Fonts } from '../theme/Fonts';
+import { Palette } from '../theme/Palette';
+import { Pannel } from './Pannel';
+
+type Props = { visible: boolean; onClose: () => void };
+
+type Item = { key: string; testID: string; run: () => void };
+
+/** The own picture's menu: profile, account, new association, sign-out. */
+export function HeaderMenu({ visible, onClose }: Props) {
+  const { formatText, locale } = useLocaleContext();
+  const { clearContext } = useDataContext();
+  const navigation = useNavigation();
+  // The form stays mounted while hidden, so what was typed survives a reopening.
+  const [assoFormVisible, setAssoFormVisible] = useState(false);
+
+  const items: Item[] = [
+    {
+      key: 'private.user.mainMenu.item1',
+      testID: 'headerMenu.profile',
+      run: () => {
+        onClose();
+        navigation.navigate('MainTabs', { screen: 'Profile' });
+      },
+    },
+    {
+      key: 'private.user.mainMenu.item2',
+      testID: 'headerMenu.account',
+      run: () => {
+        onClose();
+        navigation.navigate('MainTabs', { screen: 'User' });
+      },
+    },
+    {
+      key: 'private.user.mainMenu.item3',
+      testID: 'headerMenu.createAsso',
+      run: () => {
+        onClose();
+        setAssoFormVisible(true);
+      },
+    },
+    {
+      key: 'private.user.mainMenu.item4',
+      testID: 'headerMenu.signOut',
+      run: () => {
+        // The tokens go in the background; emptying the store leaves the signed-in area.
+        void AuthService.clearStorage();
+        clearContext();
+      },
+    },
+  ];
+
+  return (
+    <>
+      <Modal
+        visible={visible}
+        transparent
+        animationType="fade"
+        onRequestClose={onClose}
+        aria-label="Menu"
+      >
+        <View style={styles.screen}>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            accessibilityRole="button"
+            accessibilityLabel={locale === 'fr' ? 'Fermer le menu' : 'Close the menu'}
+            testID="headerMenu.backdrop"
+            onPress={onClose}
+          />
+          <PhoneColumn transparent>
+            {/* Taps on the box between items fall through to the backdrop and close. */}
+            <View style={styles.box} pointerEvents="box-none" testID="headerMenu.box">
+              {items.map((item) => {
+                const label = formatText(item.key);
+                return (
+                  <Pressable
+                    key={item.key}
+                    accessibilityRole="button"
+                    accessibilityLabel={label}
+                    testID={item.testID}
+                    onPress={item.run}
+                    style={({ pressed }) => [styles.item, pressed && styles.pressed]}
+                  >
+                    <Text style={styles.itemText}>{label}</Text>
+                  </Pressable>
+                );
+              })}
+            </View>
+          </PhoneColumn>
+        </View>
+      </Modal>
+      {/* Stands where the association form goes; same title, same closing. */}
+      <Pannel
+        visible={assoFormVisible}
+        onClose={() => setAssoFormVisible(false)}
+        title={formatText('private.user.mainMenu.item3')}
+        testID="headerMenu.assoForm"
+      >
+        <View />
+      </Pannel>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  box: {
+    position: 'absolute',
+    top: 60,
+    right: -10,
+    paddingLeft: 20,
+    paddingRight: 30,
+    paddingVertical: 10,
+    backgroundColor: Palette.highlight,
+  },
+  item: { paddingVertical: 8 },
+  itemText: {
+    color: Palette.textPrimary,
+    fontFamily: Fonts.family.robotoMedium,
+    fontSize: Fonts.size.font14,
+  },
+  pressed: { opacity: 0.6 },
+});

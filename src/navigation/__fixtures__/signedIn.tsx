@@ -1,0 +1,102 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import React, { useEffect } from 'react';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import {
+  DataContextProvider,
+  useDataContext,
+  type DataContextValue,
+} from '../../contexts/DataContext';
+import { LocaleContextProvider } from '../../contexts/LocaleContext';
+import { AuthService, type OnErr, type OnOk } from '../../services/AuthService';
+import type { LabelTable, PlayerRecord, UserRecord } from '../../types/records';
+import { NavigationPrivate } from '../NavigationPrivate';
+import { navigationRef } from '../navigationRef';
+
+// The dev-backend's own label table, so tests read the texts a user reads.
+const labels: LabelTable = require('../../../dev-backend/seed/labels/core.json');
+
+export const alice: UserRecord = {
+  id: 1,
+  login: 'alice@quorvel.test',
+  firstName: 'Alice',
+  lastName: 'Martin',
+  locale: 'fr',
+  isActif: true,
+  dateLastConnection: '28/12/2026 18:42:10',
+};
+export const alicePlayer: PlayerRecord = { id: 11, name: 'Alikhan' };
+
+/** Backend answers by path: a body, or an Error for a failed call. */
+export type FakeRoutes = Record<string, (body: unknown) => unknown>;
+
+/** Replaces the backend client's calls; answers what `routes` gives, fails unknown paths. */
+export function fakeBackend(routes: FakeRoutes = {}) {
+  return jest
+    .spyOn(AuthService, 'callApi')
+    .mockImplementation(async (path: string, body?: unknown, onOk?: OnOk, onErr?: OnErr) => {
+      const route = routes[path];
+      const answer = route ? route(body) : new Error(`no route ${path}`);
+      if (answer instanceof Error) onErr?.(answer);
+      else onOk?.({ status: 200, data: answer });
+    });
+}
+
+type Options = {
+  user?: UserRecord;
+  me?: PlayerRecord;
+  counNewMessages?: number;
+  deviceLocale?: string;
+};
+
+/** Stands for the start-up: signed-in area while `me` is set, else a marker. */
+function Gate({
+  seed,
+  dataRef,
+}: {
+  seed: Required<Pick<Options, 'user' | 'me'>> & Options;
+  dataRef: { current: DataContextValue | null };
+}) {
+  const context = useDataContext();
+  useEffect(() => {
+    dataRef.current = context;
+  });
+  const { pushContext, pushCounNewMessages } = context;
+  useEffect(() => {
+    pushContext({ user: seed.user, me: seed.me, assoGameArmies: [], follows: {}, references: {} });
+    if (seed.counNewMessages !== undefined) pushCounNewMessages(seed.counNewMessages);
+  }, [pushContext, pushCounNewMessages, seed]);
+  return context.me ? <NavigationPrivate /> : <Text>signed out</Text>;
+}
+
+/** Renders the signed-in area as the app does, inside the navigation container. */
+export function renderSignedIn(options: Options = {}) {
+  const seed = { user: alice, me: alicePlayer, ...options };
+  const dataRef: { current: DataContextValue | null } = { current: null };
+  const utils = render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 392, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <LocaleContextProvider initLabels={labels} initLocale={options.deviceLocale ?? 'fr'}>
+        <DataContextProvider>
+          <NavigationContainer ref={navigationRef}>
+            <Gate seed={seed} dataRef={dataRef} />
+          </NavigationContainer>
+        </DataContextProvider>
+      </LocaleContextProvider>
+    </SafeAreaProvider>,
+  );
+  return {
+    ...utils,
+    /** The signed-in data store, as screens see it. */
+    data: () => {
+      if (!dataRef.current) throw new Error('not rendered');
+      return dataRef.current;
+    },
+  };
+}

@@ -1,0 +1,266 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { localNotifications } from '../../platform/notifications';
+import type { RemoteMessage } from '../../platform/push.types';
+import { pushControl } from '../__fixtures__/fakePush';
+import { alice, alicePlayer, fakeBackend, renderSignedIn } from '../__fixtures__/signedIn';
+import { navigationRef } from '../navigationRef';
+
+jest.mock('../../platform/push', () => require('../__fixtures__/fakePush'));
+jest.mock('../../platform/notifications', () => ({
+  localNotifications: {
+    createDefaultChannel: jest.fn(async () => undefined),
+    displayMessage: jest.fn(async () => undefined),
+    incrementBadgeCount: jest.fn(async () => undefined),
+    setBadgeCount: jest.fn(async () => undefined),
+  },
+}));
+
+const TAB_TITLES = ["Fil d'actu", 'Carte', 'Parties', 'Galeries'];
+
+beforeEach(async () => {
+  pushControl.reset();
+  jest.clearAllMocks();
+  jest.restoreAllMocks();
+  await AsyncStorage.clear();
+});
+
+async function showsApp() {
+  await screen.findByTestId('placeholder.NewsFeed');
+}
+
+async function showsSlides() {
+  await screen.findByTestId('beginSlide.1');
+  // The pager draws its other pages on the next tick.
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+}
+
+function currentRoute() {
+  const route = navigationRef.getCurrentRoute();
+  return { name: route?.name, params: route?.params };
+}
+
+describe('what the signed-in area shows', () => {
+  it('shows the first slide, without tabs or headers, on a first connection', async () => {
+    fakeBackend();
+    renderSignedIn({ user: { ...alice, dateLastConnection: '' } });
+    await showsSlides();
+    expect(currentRoute().name).toBe('BeginSlide-1');
+    for (const title of TAB_TITLES) {
+      expect(screen.queryByRole('button', { name: title })).toBeNull();
+    }
+    expect(screen.queryByRole('button', { name: 'Menu' })).toBeNull();
+  });
+
+  it('shows the news feed with four tab buttons once connected before', async () => {
+    fakeBackend();
+    renderSignedIn();
+    await showsApp();
+    for (const title of TAB_TITLES) {
+      expect(screen.getByRole('button', { name: title })).toBeTruthy();
+    }
+    expect(screen.getByText("FIL D'ACTU")).toBeTruthy();
+  });
+
+  it('gives Profile and User no button, yet opens them by name', async () => {
+    fakeBackend();
+    renderSignedIn();
+    await showsApp();
+    expect(screen.queryByRole('button', { name: 'Mon compte' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Mon profil' })).toBeNull();
+
+    act(() => navigationRef.navigate('MainTabs', { screen: 'Profile' }));
+    await screen.findByTestId('placeholder.Profile');
+    expect(screen.getByText('MON COMPTE')).toBeTruthy();
+
+    act(() => navigationRef.navigate('MainTabs', { screen: 'User' }));
+    await waitFor(() => expect(currentRoute().name).toBe('User'));
+    // The bottom bar keeps its four buttons.
+    expect(screen.getAllByRole('button', { name: TAB_TITLES[0] })).toHaveLength(1);
+  });
+
+  it("speaks the account's language, not the phone's", async () => {
+    fakeBackend();
+    renderSignedIn({ user: { ...alice, locale: 'en' }, deviceLocale: 'fr' });
+    await showsApp();
+    await screen.findByText('NEWS FEED');
+    expect(screen.getByRole('button', { name: 'News feed' })).toBeTruthy();
+    expect(screen.queryByText("FIL D'ACTU")).toBeNull();
+  });
+});
+
+describe('tapped notifications', () => {
+  const cases: [string, RemoteMessage, string, unknown][] = [
+    ['a player', { data: { linkEntityId: '1', linkId: '8' } }, 'Player', { playerId: '8' }],
+    [
+      'a tournament',
+      { data: { linkEntityId: '4', linkId: '3' } },
+      'Tournament',
+      { tournamentId: '3' },
+    ],
+    [
+      'a friendly game',
+      { data: { linkEntityId: '5', linkId: '42' } },
+      'FriendlyGame',
+      { friendlyGameId: '42' },
+    ],
+    ['the conversations', { data: { linkEntityId: '7' } }, 'Chats', undefined],
+  ];
+
+  it.each(cases)('open %s, the id passed as text', async (_what, message, route, params) => {
+    fakeBackend();
+    renderSignedIn();
+    await showsApp();
+    act(() => pushControl.open(message));
+    await waitFor(() => expect(currentRoute()).toEqual({ name: route, params }));
+  });
+
+  it.each<[string, RemoteMessage]>([
+    ['an unknown code', { data: { linkEntityId: '2', linkId: '8' } }],
+    ['an entity code of another numbering', { data: { linkEntityId: '6', linkId: '8' } }],
+    ['no data', {}],
+    ['no code', { data: { linkId: '8' } }],
+    ['a code without its id', { data: { linkEntityId: '5' } }],
+  ])('open nothing for %s', async (_what, message) => {
+    fakeBackend();
+    renderSignedIn();
+    await showsApp();
+    act(() => pushControl.open(message));
+    expect(currentRoute().name).toBe('NewsFeed');
+  });
+
+  it('opens the notification that launched the app', async () => {
+    fakeBackend();
+    pushControl.setInitial({ data: { linkEntityId: '5', linkId: '42' } });
+    renderSignedIn();
+    await screen.findByText('friendlyGameId 42', { exact: false });
+    expect(currentRoute()).toEqual({ name: 'FriendlyGame', params: { friendlyGameId: '42' } });
+  });
+
+  it('open nothing while the first-connection slides are shown', async () => {
+    fakeBackend();
+    renderSignedIn({ user: { ...alice, dateLastConnection: '' } });
+    await showsSlides();
+    act(() => pushControl.open({ data: { linkEntityId: '7' } }));
+    expect(currentRoute().name).toBe('BeginSlide-1');
+  });
+});
+
+describe('foreground messages', () => {
+  it('refresh the unread count, clear the badge and show nothing else', async () => {
+    const backend = fakeBackend({ '/chat/count': () => 12 });
+    renderSignedIn({ counNewMessages: 3 });
+    await showsApp();
+    expect(screen.getByRole('button', { name: 'Conversations, 3 non lus' })).toBeTruthy();
+
+    await act(async () => pushControl.receive({ data: { title: 'x', body: 'y' } }));
+
+    expect(backend).toHaveBeenCalledWith('/chat/count', {}, expect.any(Function));
+    await screen.findByRole('button', { name: 'Conversations, 12 non lus' });
+    expect(localNotifications.setBadgeCount).toHaveBeenCalledWith(0);
+    expect(screen.queryByText('x')).toBeNull();
+    expect(currentRoute().name).toBe('NewsFeed');
+  });
+
+  it.each<[string, () => unknown]>([
+    ['a failed call', () => new Error('down')],
+    ['a number as text', () => '12'],
+    ['an object', () => ({ count: 12 })],
+    ['no body', () => null],
+  ])('leave count and badge alone on %s', async (_what, answer) => {
+    fakeBackend({ '/chat/count': answer });
+    renderSignedIn({ counNewMessages: 3 });
+    await showsApp();
+    await act(async () => pushControl.receive({}));
+    expect(screen.getByRole('button', { name: 'Conversations, 3 non lus' })).toBeTruthy();
+    expect(localNotifications.setBadgeCount).not.toHaveBeenCalled();
+  });
+});
+
+describe('push token refresh', () => {
+  it("stores the token, then sends it with the player's id", async () => {
+    let storedWhenSent: string | null = 'not sent';
+    const backend = fakeBackend({
+      '/auth/refreshFcmToken': () => ({}),
+    });
+    backend.mockImplementation(async (path) => {
+      if (path === '/auth/refreshFcmToken') storedWhenSent = await AsyncStorage.getItem('fcmToken');
+    });
+    renderSignedIn();
+    await showsApp();
+
+    await act(async () => pushControl.refreshToken('new-token'));
+
+    await waitFor(() =>
+      expect(backend).toHaveBeenCalledWith('/auth/refreshFcmToken', {
+        id: alicePlayer.id,
+        refreshFcmToken: 'new-token',
+      }),
+    );
+    expect(storedWhenSent).toBe('new-token');
+  });
+
+  it('sends nothing when the token cannot be stored', async () => {
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
+    const backend = fakeBackend();
+    renderSignedIn();
+    await showsApp();
+    await act(async () => pushControl.refreshToken('new-token'));
+    expect(backend).not.toHaveBeenCalledWith('/auth/refreshFcmToken', expect.anything());
+  });
+});
+
+describe('signing out and in again in the same run', () => {
+  it('leaves exactly one set of listeners, sending the new player', async () => {
+    const backend = fakeBackend({ '/auth/refreshFcmToken': () => ({}) });
+    const { data } = renderSignedIn();
+    await showsApp();
+    expect(pushControl.counts()).toEqual({ message: 1, token: 1, opened: 1 });
+
+    act(() => data().clearContext());
+    await screen.findByText('signed out');
+    expect(pushControl.counts()).toEqual({ message: 0, token: 0, opened: 0 });
+
+    const bruno = { ...alice, id: 2, login: 'bruno@quorvel.test' };
+    act(() =>
+      data().pushContext({
+        user: bruno,
+        me: { id: 12, name: 'Brunolf' },
+        assoGameArmies: [],
+        follows: {},
+        references: {},
+      }),
+    );
+    await showsApp();
+    expect(pushControl.counts()).toEqual({ message: 1, token: 1, opened: 1 });
+
+    await act(async () => pushControl.refreshToken('t2'));
+    await waitFor(() =>
+      expect(backend).toHaveBeenCalledWith('/auth/refreshFcmToken', {
+        id: 12,
+        refreshFcmToken: 't2',
+      }),
+    );
+    const sent = backend.mock.calls.filter(([path]) => path === '/auth/refreshFcmToken');
+    expect(sent).toHaveLength(1);
+  });
+
+  it('shows the slides again when the new account has never connected', async () => {
+    fakeBackend();
+    const { data } = renderSignedIn();
+    await showsApp();
+    act(() => data().clearContext());
+    await screen.findByText('signed out');
+    act(() =>
+      data().pushContext({
+        user: { ...alice, dateLastConnection: '' },
+        me: alicePlayer,
+        assoGameArmies: [],
+        follows: {},
+        references: {},
+      }),
+    );
+    await showsSlides();
+  });
+});
