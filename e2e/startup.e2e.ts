@@ -1,0 +1,107 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { apiSignIn, checkA11y, startHarness, type Harness, type LogEntry } from './support/harness';
+
+let h: Harness;
+before(async () => {
+  h = await startHarness();
+});
+after(async () => {
+  await h.close();
+});
+beforeEach(async () => {
+  await h.control('/reset');
+});
+
+// Which side of the app is shown. The placeholders of the two navigations
+// named themselves; the real ones are told apart by their first screen.
+function signedOutSide(page: Page) {
+  return page
+    .getByText('NavigationPublic', { exact: true })
+    .or(page.getByTestId('home.signIn.button'))
+    .first();
+}
+function signedInSide(page: Page) {
+  return page
+    .getByText('NavigationPrivate', { exact: true })
+    .or(page.getByTestId('header.menu.button'))
+    .first();
+}
+
+async function readLog(): Promise<LogEntry[]> {
+  const response = await fetch(`${h.url}/__test/log`);
+  return (await response.json()) as LogEntry[];
+}
+const countOf = (log: LogEntry[], path: string) => log.filter((e) => e.path === path).length;
+
+test('a browser set to French starts on French texts, one set to German on English texts', async () => {
+  const { page: french } = await h.open({ locale: 'fr-FR' });
+  await signedOutSide(french).waitFor();
+  await french.getByText('Se connecter', { exact: true }).first().waitFor();
+  await checkA11y(french, 'signed-out start (fr)');
+
+  const { page: german } = await h.open({ locale: 'de-DE' });
+  await signedOutSide(german).waitFor();
+  await german.getByText('Sign in', { exact: true }).first().waitFor();
+  assert.equal(await german.getByText('Se connecter', { exact: true }).count(), 0);
+});
+
+test('the app still starts when "/auth/locale" fails, on label keys', async () => {
+  await h.control('/failNext', { path: '/auth/locale', status: 500 });
+  const { page } = await h.open({ locale: 'fr-FR' });
+  await signedOutSide(page).waitFor();
+  await page.getByText('public.home.buttonLogin', { exact: true }).first().waitFor();
+  assert.equal(countOf(await readLog(), '/auth/locale'), 1);
+});
+
+test('a stored token whose access part expired reaches the signed-in side after one refresh', async () => {
+  const tokens = await apiSignIn(h.url, 'alice@quorvel.test');
+  assert.ok(tokens.accessToken && tokens.refreshToken, 'the seeded account signs in');
+  await h.control('/expireAccessToken');
+  await h.control('/clearLog');
+
+  const { page } = await h.open({
+    locale: 'fr-FR',
+    storage: { accessToken: tokens.accessToken, refreshToken: tokens.refreshToken },
+  });
+  await signedInSide(page).waitFor();
+  await checkA11y(page, 'signed-in start');
+
+  const log = await readLog();
+  assert.equal(countOf(log, '/user/init'), 2, 'refused once, then replayed');
+  assert.equal(countOf(log, '/auth/refreshToken'), 1);
+  const [first, second] = log.filter((e) => e.path === '/user/init');
+  assert.deepEqual([first.status, second.status], [401, 200]);
+});
+
+for (const [locale, title, message] of [
+  ['fr-FR', 'Mise à jour disponible', 'Version installée : 1.0.0'],
+  ['de-DE', 'Update available', 'Installed version: 1.0.0'],
+] as const) {
+  test(`a needed update shows its alert in ${locale}, which nothing but its button closes`, async () => {
+    const storeUrl = `${h.url}/store/version`;
+    await h.control('/storeVersion', { latestVersion: '9.0.0', storeUrl });
+    const { context, page } = await h.open({ locale });
+
+    const alert = page.getByRole('alertdialog', { name: title });
+    await alert.waitFor();
+    await alert.getByText(message).waitFor();
+    await alert.getByText('9.0.0').waitFor();
+    await checkA11y(page, `update alert (${locale})`);
+
+    // Escape, and a tap beside the dialog, leave it where it is.
+    await page.keyboard.press('Escape');
+    await page.mouse.click(5, 5);
+    await signedOutSide(page).waitFor({ state: 'attached' });
+    assert.equal(await alert.isVisible(), true);
+
+    const button = alert.getByRole('button', { name: 'Mettre à jour' });
+    assert.equal(await alert.getByRole('button').count(), 1);
+    const [store] = await Promise.all([context.waitForEvent('page'), button.click()]);
+    await store.waitForLoadState('domcontentloaded').catch(() => undefined);
+    assert.equal(store.url(), storeUrl);
+  });
+}

@@ -1,0 +1,135 @@
+import React, { createContext, useCallback, useContext, useMemo, useRef, useState } from 'react';
+import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { icons } from '../assets/icons';
+import { PhoneColumn } from '../platform/column';
+import { Fonts } from '../theme/Fonts';
+import { Palette } from '../theme/Palette';
+import { useLocaleContext } from './LocaleContext';
+
+type Sheet = {
+  id: number;
+  title: string;
+  content: React.ReactNode;
+  onClose: (() => void) | null;
+};
+
+export type ModalContextValue = {
+  title: string | null;
+  content: React.ReactNode | null;
+  onClose: (() => void) | null;
+  /** Shows a sheet; one already shown is replaced and its close callback dropped. */
+  openModal: (title: string, onClose: () => void, content: React.ReactNode) => void;
+  /** Runs the close callback, then hides the sheet; nothing happens when none is shown. */
+  closeModal: () => void;
+};
+
+export const ModalContext = createContext<ModalContextValue | null>(null);
+
+export function ModalContextProvider({ children }: { children: React.ReactNode }) {
+  const [sheet, setSheet] = useState<Sheet | null>(null);
+  // Read by closeModal, so a close called twice before the next drawing (a timer
+  // racing the cross) runs the callback once.
+  const current = useRef<Sheet | null>(null);
+  const lastId = useRef(0);
+
+  const openModal = useCallback((title: string, onClose: () => void, content: React.ReactNode) => {
+    const next: Sheet = { id: ++lastId.current, title, content, onClose: onClose ?? null };
+    current.current = next;
+    setSheet(next);
+  }, []);
+
+  const closeModal = useCallback(() => {
+    const shown = current.current;
+    if (!shown) return;
+    current.current = null;
+    setSheet(null);
+    shown.onClose?.();
+  }, []);
+
+  const value = useMemo<ModalContextValue>(
+    () => ({
+      title: sheet?.title ?? null,
+      content: sheet?.content ?? null,
+      onClose: sheet?.onClose ?? null,
+      openModal,
+      closeModal,
+    }),
+    [sheet, openModal, closeModal],
+  );
+
+  return (
+    <ModalContext.Provider value={value}>
+      {children}
+      {sheet && sheet.content != null ? (
+        <Modall
+          title={sheet.title}
+          // Keyed by sheet: a replacing sheet never inherits the state of the one before.
+          content={<React.Fragment key={sheet.id}>{sheet.content}</React.Fragment>}
+          onClose={closeModal}
+        />
+      ) : null}
+    </ModalContext.Provider>
+  );
+}
+
+export function useModalContext(): ModalContextValue {
+  const value = useContext(ModalContext);
+  if (!value) throw new Error('useModalContext outside ModalContextProvider');
+  return value;
+}
+
+type ModallProps = { title: string; content: React.ReactNode; onClose: () => void };
+
+/** The full-screen slide-up sheet of the app-wide modal. */
+export function Modall({ title, content, onClose }: ModallProps) {
+  const { formatText } = useLocaleContext();
+  return (
+    // onRequestClose: the system back action on phones, Escape on the web.
+    <Modal
+      visible
+      animationType="slide"
+      onRequestClose={onClose}
+      // Names the dialog that the web build draws the sheet in.
+      aria-label={title}
+      testID="modal.sheet"
+    >
+      <SafeAreaView style={styles.safeArea}>
+        <PhoneColumn>
+          <View style={styles.box}>
+            <View style={styles.header}>
+              <Text style={styles.title} role="heading">
+                {title}
+              </Text>
+              <Pressable
+                onPress={onClose}
+                accessibilityRole="button"
+                accessibilityLabel={formatText('global.button.close')}
+                hitSlop={10}
+                testID="modal.close"
+              >
+                <Image source={icons.icon_close} style={styles.close} resizeMode="contain" />
+              </Pressable>
+            </View>
+            <View style={styles.content}>{content}</View>
+          </View>
+        </PhoneColumn>
+      </SafeAreaView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  safeArea: { flex: 1, backgroundColor: Palette.primary },
+  box: { flex: 1, marginHorizontal: 10, backgroundColor: Palette.highlight },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: {
+    flex: 1,
+    color: Palette.white,
+    fontFamily: Fonts.family.robotoBold,
+    fontSize: Fonts.size.font20,
+  },
+  close: { width: 20, height: 20 },
+  content: { flex: 1, marginTop: 20 },
+});

@@ -1,0 +1,44 @@
+import { NavigationContainer } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+
+import { Loading } from '../components/Loading';
+import { useDataContext } from '../contexts/DataContext';
+import { ModalContextProvider } from '../contexts/ModalContext';
+import { requestNotificationPermission } from '../platform/permissions';
+import { AuthService } from '../services/AuthService';
+import { navigationRef } from './navigationRef';
+import { NavigationPrivate } from './NavigationPrivate';
+import { NavigationPublic } from './NavigationPublic';
+import { readUserInit } from './startupAnswers';
+
+/** The navigation container: a spinner until "/user/init" is handled, then one side or the other. */
+export function Navigation() {
+  const { me, pushContext } = useDataContext();
+  const [initialised, setInitialised] = useState(false);
+
+  useEffect(() => {
+    let mounted = true;
+    const done = () => {
+      if (mounted) setInitialised(true);
+    };
+    // The call completes after its first attempt: a replay after a token refresh
+    // fills the store later and switches to the signed-in side then.
+    AuthService.callApi('/user/init', {}, ({ data }) => {
+      const context = readUserInit(data);
+      if (context) pushContext(context);
+    }).then(done, done);
+    // Side by side with the call; a refusal changes nothing.
+    requestNotificationPermission().catch(() => undefined);
+    return () => {
+      mounted = false;
+    };
+  }, [pushContext]);
+
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <ModalContextProvider>
+        {!initialised ? <Loading /> : me ? <NavigationPrivate /> : <NavigationPublic />}
+      </ModalContextProvider>
+    </NavigationContainer>
+  );
+}

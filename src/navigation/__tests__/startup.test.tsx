@@ -1,0 +1,273 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Alert } from 'react-native';
+
+import { getDeviceLocale } from '../../platform/deviceLocale';
+import { exitApp, openStoreAddress } from '../../platform/linking';
+import { requestNotificationPermission } from '../../platform/permissions';
+import { versionCheck } from '../../platform/versionCheck';
+import { AuthService } from '../../services/AuthService';
+import { App } from '../App';
+import { HeadlessCheck } from '../HeadlessCheck';
+
+// The two sides stand in for the real navigations: each shows what tells it apart.
+jest.mock('../NavigationPublic', () => {
+  const { Text: T } = require('react-native');
+  const { useLocaleContext } = require('../../contexts/LocaleContext');
+  return {
+    NavigationPublic: () => (
+      <T>{`signed out: ${useLocaleContext().formatText('public.home.buttonLogin')}`}</T>
+    ),
+  };
+});
+jest.mock('../NavigationPrivate', () => {
+  const { Text: T } = require('react-native');
+  const { useDataContext } = require('../../contexts/DataContext');
+  return { NavigationPrivate: () => <T>{`signed in: ${useDataContext().me.name}`}</T> };
+});
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('../../platform/deviceLocale', () => ({ getDeviceLocale: jest.fn() }));
+jest.mock('../../platform/versionCheck', () => ({ versionCheck: { needUpdate: jest.fn() } }));
+jest.mock('../../platform/permissions', () => ({ requestNotificationPermission: jest.fn() }));
+jest.mock('../../platform/linking', () => ({ openStoreAddress: jest.fn(), exitApp: jest.fn() }));
+
+const secureItems: Map<string, string> = require('expo-secure-store').__items;
+
+const LABELS = {
+  'public.home.buttonLogin': { french: 'Se connecter', english: 'Sign in' },
+  'public.update.title': { french: 'Mise à jour disponible', english: 'Update available' },
+  'public.update.message': {
+    french: 'Installée : {currentVersion}, nouvelle : {latestVersion}',
+    english: 'Installed: {currentVersion}, new: {latestVersion}',
+  },
+};
+const INIT = {
+  user: { id: 1, login: 'alice@quorvel.test', locale: 'fr', isActif: true },
+  player: { id: 10, name: 'Alice' },
+  assoPlayerGameArmies: [],
+  references: {},
+  follows: {},
+};
+
+type Reply = { status: number; body?: unknown; raw?: string } | 'no answer';
+type Handler = (body: unknown, headers: Record<string, string>) => Reply | Promise<Reply>;
+
+let routes: Record<string, Handler>;
+let sent: string[];
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  secureItems.clear();
+  sent = [];
+  routes = {
+    '/auth/locale': () => ({ status: 200, body: LABELS }),
+    '/user/init': () => ({ status: 401 }),
+    '/auth/refreshToken': () => ({ status: 401 }),
+  };
+  jest.mocked(getDeviceLocale).mockReturnValue('fr-FR');
+  jest.mocked(versionCheck.needUpdate).mockImplementation(async () => {
+    sent.push('version check');
+    return null;
+  });
+  jest.mocked(requestNotificationPermission).mockImplementation(async () => {
+    sent.push('permission');
+    return false;
+  });
+  jest.mocked(openStoreAddress).mockResolvedValue(undefined);
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  global.fetch = jest.fn(async (url: unknown, init?: RequestInit) => {
+    const path = String(url).replace(/^.*\/api/, '');
+    sent.push(path);
+    const handler = routes[path];
+    const reply = handler
+      ? await handler(init?.body ? JSON.parse(String(init.body)) : undefined, {
+          ...(init?.headers as Record<string, string>),
+        })
+      : { status: 404 };
+    if (reply === 'no answer') throw new TypeError('Network request failed');
+    return {
+      ok: reply.status >= 200 && reply.status < 300,
+      status: reply.status,
+      text: async () => reply.raw ?? JSON.stringify(reply.body ?? null),
+    } as Response;
+  }) as typeof fetch;
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+async function start() {
+  render(<App />);
+  await act(async () => {
+    await new Promise((done) => setTimeout(done, 0));
+  });
+}
+
+describe('start-up', () => {
+  it('draws nothing and calls nothing on a headless launch', async () => {
+    const { toJSON } = render(<HeadlessCheck isHeadless />);
+    await act(async () => undefined);
+
+    expect(toJSON()).toBeNull();
+    expect(global.fetch).not.toHaveBeenCalled();
+    expect(versionCheck.needUpdate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['fr-FR', 'signed out: Se connecter'],
+    ['de-DE', 'signed out: Sign in'],
+    ['en_GB', 'signed out: Sign in'],
+  ])('a device set to %s starts on "%s"', async (deviceLocale, expected) => {
+    jest.mocked(getDeviceLocale).mockReturnValue(deviceLocale);
+    await start();
+    expect(await screen.findByText(expected)).toBeOnTheScreen();
+  });
+
+  it.each<[string, Reply]>([
+    ['an error status', { status: 500 }],
+    ['no answer', 'no answer'],
+    ['an unreadable body', { status: 200, raw: '<html>garbage{' }],
+    ['a body that is no table', { status: 200, body: [1, 2, 3] }],
+  ])('still starts, on label keys, when "/auth/locale" gives %s', async (_case, reply) => {
+    routes['/auth/locale'] = () => reply;
+    await start();
+    expect(await screen.findByText('signed out: public.home.buttonLogin')).toBeOnTheScreen();
+  });
+
+  it('shows the spinner until "/user/init" is handled, asking the permission meanwhile', async () => {
+    const init = deferred<Reply>();
+    routes['/user/init'] = () => init.promise;
+    const callApi = AuthService.callApi.bind(AuthService);
+    jest.spyOn(AuthService, 'callApi').mockImplementation((path, ...rest) => {
+      sent.push(`start ${path}`);
+      return callApi(path, ...rest);
+    });
+    await start();
+
+    expect(screen.getByTestId('loading')).toBeOnTheScreen();
+    // Started in this order, none waiting for another: the call is still unanswered.
+    expect(sent.filter((step) => !step.startsWith('/'))).toEqual([
+      'start /auth/locale',
+      'start /user/init',
+      'permission',
+      'version check',
+    ]);
+    expect(sent).toContain('/user/init');
+
+    await act(async () => init.resolve({ status: 200, body: INIT }));
+    expect(await screen.findByText('signed in: Alice')).toBeOnTheScreen();
+    expect(screen.queryByTestId('loading')).not.toBeOnTheScreen();
+  });
+
+  it('sends "/user/init" with the body {} and the stored token', async () => {
+    secureItems.set('accessToken', 'at.1');
+    let seen: { body: unknown; auth?: string } | undefined;
+    routes['/user/init'] = (body, headers) => {
+      seen = { body, auth: headers.Authorization };
+      return { status: 200, body: INIT };
+    };
+    await start();
+    expect(await screen.findByText('signed in: Alice')).toBeOnTheScreen();
+    expect(seen).toEqual({ body: {}, auth: 'Bearer at.1' });
+  });
+
+  it.each<[string, Reply]>([
+    ['an error status', { status: 500 }],
+    ['no answer', 'no answer'],
+    ['a refused token that cannot be refreshed', { status: 401 }],
+    ['an unreadable body', { status: 200, raw: 'not json' }],
+    ['a list', { status: 200, body: [INIT] }],
+    ['a record without a player', { status: 200, body: { ...INIT, player: null } }],
+  ])('shows the signed-out side when "/user/init" gives %s', async (_case, reply) => {
+    routes['/user/init'] = () => reply;
+    await start();
+    expect(await screen.findByText('signed out: Se connecter')).toBeOnTheScreen();
+  });
+
+  it('shows the signed-out side first, then the signed-in one once the refreshed call answers', async () => {
+    secureItems.set('accessToken', 'at.old');
+    secureItems.set('refreshToken', 'rt.old');
+    const refresh = deferred<Reply>();
+    let refreshBody: unknown;
+    routes['/user/init'] = (_body, headers) =>
+      headers.Authorization === 'Bearer at.new' ? { status: 200, body: INIT } : { status: 401 };
+    routes['/auth/refreshToken'] = (body) => {
+      refreshBody = body;
+      return refresh.promise;
+    };
+    await start();
+    expect(await screen.findByText('signed out: Se connecter')).toBeOnTheScreen();
+
+    await act(async () =>
+      refresh.resolve({ status: 200, body: { accessToken: 'at.new', refreshToken: 'rt.new' } }),
+    );
+
+    expect(await screen.findByText('signed in: Alice')).toBeOnTheScreen();
+    expect(refreshBody).toEqual({ refreshToken: 'rt.old' });
+    expect(sent.filter((path) => path === '/user/init')).toHaveLength(2);
+  });
+});
+
+describe('store version check', () => {
+  const UPDATE = {
+    currentVersion: '1.0.0',
+    latestVersion: '9.0.0',
+    storeUrl: 'https://store.example/quorvel',
+  };
+
+  function alertShown() {
+    expect(Alert.alert).toHaveBeenCalledTimes(1);
+    const [title, message, buttons, options] = jest.mocked(Alert.alert).mock.calls[0];
+    return { title, message, buttons: buttons ?? [], options };
+  }
+
+  it('shows nothing when no update is needed', async () => {
+    await start();
+    await screen.findByText('signed out: Se connecter');
+    expect(versionCheck.needUpdate).toHaveBeenCalledTimes(1);
+    expect(Alert.alert).not.toHaveBeenCalled();
+  });
+
+  it('fills the alert from the label table in the device language', async () => {
+    jest.mocked(versionCheck.needUpdate).mockResolvedValue(UPDATE);
+    await start();
+    const { title, message, buttons, options } = alertShown();
+
+    expect(title).toBe('Mise à jour disponible');
+    expect(message).toBe('Installée : 1.0.0, nouvelle : 9.0.0');
+    expect(buttons.map((b) => b.text)).toEqual(['Mettre à jour']);
+    expect(options).toEqual({ cancelable: false });
+  });
+
+  it('shows the two keys with no label table, and its button opens the store before closing the app', async () => {
+    routes['/auth/locale'] = () => ({ status: 500 });
+    jest.mocked(versionCheck.needUpdate).mockResolvedValue(UPDATE);
+    const opened = deferred<void>();
+    jest.mocked(openStoreAddress).mockReturnValue(opened.promise);
+    await start();
+    const { title, message, buttons } = alertShown();
+    expect([title, message]).toEqual(['public.update.title', 'public.update.message']);
+
+    act(() => buttons[0].onPress?.());
+    expect(openStoreAddress).toHaveBeenCalledWith('https://store.example/quorvel');
+    expect(exitApp).not.toHaveBeenCalled();
+
+    await act(async () => opened.resolve());
+    expect(exitApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows nothing when the check fails', async () => {
+    jest.mocked(versionCheck.needUpdate).mockRejectedValue(new Error('store down'));
+    await start();
+    await screen.findByText('signed out: Se connecter');
+    expect(Alert.alert).not.toHaveBeenCalled();
+  });
+});
