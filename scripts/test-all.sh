@@ -38,8 +38,9 @@ TZ=Europe/Paris npx jest --ci --json --outputFile="$artifacts/jest.json" || true
 count_jest "$artifacts/jest.json"
 # Date conversion is proven under other device zones too.
 for zone in Europe/London America/New_York; do
-  TZ=$zone npx jest --ci --json --outputFile="$artifacts/jest-$zone.json" src/utils/__tests__/dates || true
-  count_jest "$artifacts/jest-$zone.json"
+  report="$artifacts/jest-${zone//\//-}.json"
+  TZ=$zone npx jest --ci --json --outputFile="$report" src/utils/__tests__/dates || true
+  count_jest "$report"
 done
 
 count_tap() {

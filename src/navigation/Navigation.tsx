@@ -11,6 +11,12 @@ import { NavigationPrivate } from './NavigationPrivate';
 import { NavigationPublic } from './NavigationPublic';
 import { readUserInit } from './startupAnswers';
 
+// Screens with an empty header title still give the browser tab a name.
+const DOCUMENT_TITLE = {
+  formatter: (options?: { title?: string }) =>
+    options?.title ? `${options.title} · Quorvel` : 'Quorvel',
+};
+
 /** The navigation container: a spinner until "/user/init" is handled, then one side or the other. */
 export function Navigation() {
   const { me, pushContext } = useDataContext();
@@ -35,7 +41,7 @@ export function Navigation() {
   }, [pushContext]);
 
   return (
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer ref={navigationRef} documentTitle={DOCUMENT_TITLE}>
       <ModalContextProvider>
         {!initialised ? <Loading /> : me ? <NavigationPrivate /> : <NavigationPublic />}
       </ModalContextProvider>
