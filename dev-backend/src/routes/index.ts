@@ -1,10 +1,14 @@
 import type { RouteTable } from '../types';
 import { authRoutes } from './auth';
+import { bannerRoutes } from './banner';
 import { chatRoutes } from './chat';
+import { followRoutes } from './follow';
+import { playerRoutes } from './player';
 import { userRoutes } from './user';
 
 // One table per path family; a path may be defined once only.
 const families: RouteTable[] = [authRoutes, userRoutes, chatRoutes];
+families.push(playerRoutes, bannerRoutes, followRoutes);
 
 export const routes: RouteTable = {};
 for (const family of families) {

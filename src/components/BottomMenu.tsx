@@ -1,0 +1,87 @@
+import React from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { PhoneColumn } from '../platform/column';
+import { Palette } from '../theme/Palette';
+import { MenuCloseContext } from './menuContext';
+
+export type BottomMenuProps = {
+  visible: boolean;
+  /** Asked by the backdrop, the box outside the rows, the system back action (Escape on the web) and every closing row. */
+  onClose: () => void;
+  /** "fade" for the games list's create menu; the others slide up. */
+  animation?: 'slide' | 'fade';
+  /** Screen-reader name of the sheet. */
+  label?: string;
+  /** Screen-reader name of the backdrop button. */
+  closeLabel?: string;
+  testID?: string;
+  /** `MenuItem` rows, optionally split by a `MenuSeparator`. */
+  children?: React.ReactNode;
+};
+
+/**
+ * The sheet that every bottom menu of the app is made of: the owner holds `visible`
+ * and fills it with `MenuItem` rows, leaving out the rows whose condition is false.
+ */
+export function BottomMenu({
+  visible,
+  onClose,
+  animation = 'slide',
+  label = 'Menu',
+  closeLabel = 'Close menu',
+  testID,
+  children,
+}: BottomMenuProps) {
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType={animation}
+      onRequestClose={onClose}
+      // Names the dialog on the web.
+      aria-label={label}
+    >
+      <MenuCloseContext.Provider value={onClose}>
+        <View style={styles.root}>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel={closeLabel}
+            testID={testID ? `${testID}.backdrop` : undefined}
+          >
+            <View style={styles.dim} />
+          </Pressable>
+          <PhoneColumn transparent>
+            <View style={styles.bottom} pointerEvents="box-none">
+              {/* Taps between the rows close the menu too. The backdrop already is
+                  the accessible close, so this area stays out of the reader's way. */}
+              <Pressable
+                style={styles.box}
+                onPress={onClose}
+                accessible={false}
+                focusable={false}
+                testID={testID}
+              >
+                {children}
+              </Pressable>
+            </View>
+          </PhoneColumn>
+        </View>
+      </MenuCloseContext.Provider>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  dim: { flex: 1, backgroundColor: Palette.transparentBg },
+  bottom: { flex: 1, justifyContent: 'flex-end' },
+  box: {
+    marginHorizontal: 10,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    backgroundColor: Palette.highlight,
+  },
+});

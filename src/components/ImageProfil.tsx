@@ -1,0 +1,197 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { icons } from '../assets/icons';
+import { useDataContext } from '../contexts/DataContext';
+import { AuthService } from '../services/AuthService';
+import {
+  ENTITY_ASSOCIATION,
+  ENTITY_ASSOCIATION_DRAFT,
+  ENTITY_FRIENDLY_GAME,
+  ENTITY_PLAYER,
+  ENTITY_SHOP,
+  ENTITY_TOURNAMENT,
+} from '../utils/codes';
+import { encodedImageSource, readEncodedImage, sameId } from './encodedImage';
+
+export type ImageProfilProps = {
+  /** An entity type code (`ENTITY_*`). */
+  entity: number;
+  id: number | string | null | undefined;
+  /** A tap opens the entity's screen; never for the signed-in player's own avatar. */
+  clickEnable?: boolean;
+  /** Size, shape, border and background of the picture. */
+  style?: StyleProp<ImageStyle>;
+  /** Passed by a few callers; not read. */
+  enable?: boolean;
+  /** Name read out for a tappable avatar. */
+  accessibilityLabel?: string;
+  testID?: string;
+};
+
+/** Placeholder of the entity types that have no picture of their own. */
+function fixedPicture(entity: number): ImageSourcePropType | null {
+  switch (entity) {
+    case ENTITY_ASSOCIATION:
+    case ENTITY_ASSOCIATION_DRAFT:
+      return icons.profile_association;
+    case ENTITY_TOURNAMENT:
+    case ENTITY_FRIENDLY_GAME:
+      return icons.profile_tournament;
+    case ENTITY_SHOP:
+      return icons.profile_shop;
+    default:
+      return null;
+  }
+}
+
+// Where the avatar sits moves to the tappable area, so the area is the picture's box.
+const PLACEMENT_KEYS = [
+  'position',
+  'top',
+  'left',
+  'right',
+  'bottom',
+  'margin',
+  'marginTop',
+  'marginBottom',
+  'marginLeft',
+  'marginRight',
+  'marginHorizontal',
+  'marginVertical',
+  'marginStart',
+  'marginEnd',
+  'alignSelf',
+  'zIndex',
+  'elevation',
+  'flex',
+  'flexGrow',
+  'flexShrink',
+  'flexBasis',
+  'transform',
+] as const;
+
+function splitPlacement(style: StyleProp<ImageStyle>): { area: ViewStyle; picture: ImageStyle } {
+  const picture: Record<string, unknown> = { ...StyleSheet.flatten(style) };
+  const area: Record<string, unknown> = { width: picture.width, height: picture.height };
+  for (const key of PLACEMENT_KEYS) {
+    if (key in picture) {
+      area[key] = picture[key];
+      delete picture[key];
+    }
+  }
+  return { area: area as ViewStyle, picture: picture as ImageStyle };
+}
+
+const TAP_LABELS: Record<number, string> = {
+  [ENTITY_PLAYER]: 'Open player',
+  [ENTITY_ASSOCIATION]: 'Open association',
+  [ENTITY_ASSOCIATION_DRAFT]: 'Open association',
+  [ENTITY_TOURNAMENT]: 'Open tournament',
+  [ENTITY_FRIENDLY_GAME]: 'Open friendly game',
+};
+
+/** The tap of an avatar: the entity's screen, or nothing for a kind without one. */
+function screenOpener(
+  navigation: NavigationProp<ReactNavigation.RootParamList>,
+  entity: number,
+  id: number | string,
+): (() => void) | null {
+  switch (entity) {
+    case ENTITY_PLAYER:
+      return () => navigation.navigate('Player', { playerId: id });
+    case ENTITY_ASSOCIATION:
+      return () => navigation.navigate('Association', { assoId: id });
+    case ENTITY_ASSOCIATION_DRAFT:
+      return () => navigation.navigate('DraftAssociation', { assoId: id });
+    case ENTITY_TOURNAMENT:
+      return () => navigation.navigate('Tournament', { tournamentId: id });
+    case ENTITY_FRIENDLY_GAME:
+      return () => navigation.navigate('FriendlyGame', { friendlyGameId: id });
+    default:
+      // Shops have no screen in the app: their avatar stays still.
+      return null;
+  }
+}
+
+/** The round picture of a player, association, tournament, shop or friendly game. */
+export function ImageProfil({
+  entity,
+  id,
+  clickEnable,
+  style,
+  accessibilityLabel,
+  testID,
+}: ImageProfilProps) {
+  const { me } = useDataContext();
+  const navigation = useNavigation<NavigationProp<ReactNavigation.RootParamList>>();
+  const isOwn = entity === ENTITY_PLAYER && me !== null && sameId(id, me.id);
+  const isOtherPlayer = entity === ENTITY_PLAYER && !isOwn;
+  // Another player's picture, once it has arrived; kept while a newer one loads.
+  const [fetched, setFetched] = useState<ImageSourcePropType | null>(null);
+
+  useEffect(() => {
+    if (!isOtherPlayer || id === null || id === undefined) return;
+    // An answer that comes after the inputs changed belongs to an old avatar.
+    let current = true;
+    void AuthService.callApi(
+      '/player/getProfile',
+      { id },
+      ({ data }) => {
+        if (!current) return;
+        const img = readEncodedImage(data);
+        if (img === null) return;
+        setFetched(encodedImageSource(img) ?? icons.profile_player);
+      },
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+    // A change of `me` makes every avatar choose again, as the signed-in data moved.
+  }, [entity, id, isOtherPlayer, me]);
+
+  let picture: ImageSourcePropType | null;
+  if (isOwn) picture = encodedImageSource(me?.imgProfile) ?? icons.profile_player;
+  else if (isOtherPlayer) picture = fetched;
+  else picture = fixedPicture(entity);
+
+  const open =
+    clickEnable && !isOwn && id !== null && id !== undefined
+      ? screenOpener(navigation, entity, id)
+      : null;
+
+  if (!open) {
+    return <Image source={picture ?? undefined} style={style} resizeMode="cover" testID={testID} />;
+  }
+  const { area, picture: pictureStyle } = splitPlacement(style);
+  return (
+    <Pressable
+      onPress={open}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? TAP_LABELS[entity]}
+      testID={testID}
+      style={({ pressed }) => [area, pressed && styles.pressed]}
+    >
+      <Image
+        source={picture ?? undefined}
+        style={pictureStyle}
+        resizeMode="cover"
+        testID={testID ? `${testID}.image` : undefined}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pressed: { opacity: 0.7 },
+});

@@ -1,0 +1,46 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { RefreshControl, Text } from 'react-native';
+
+import { ENTITY_ASSOCIATION } from '../../utils/codes';
+import { holdBackend, renderWidget } from '../__fixtures__/widgets';
+import { BannerScreenFrame, type FrameTab } from '../frame/BannerScreenFrame';
+import { HeaderBannerSpace } from '../frame/HeaderBannerSpace';
+
+// The browser build: no pull gesture, a refresh button instead.
+jest.mock('../../platform/tabRefresh', () => jest.requireActual('../../platform/tabRefresh.web'));
+
+beforeEach(() => {
+  jest.restoreAllMocks();
+  holdBackend();
+});
+
+function renderAsso(refreshing: boolean, onRefresh: () => void) {
+  const tabs: FrameTab[] = [
+    { key: 'AssoTabMain', title: 'Main', content: <Text>main</Text>, refreshing, onRefresh },
+    { key: 'AssoTabDescription', title: 'Description', content: <Text>description</Text> },
+  ];
+  return renderWidget(
+    <BannerScreenFrame
+      header={<HeaderBannerSpace entity={ENTITY_ASSOCIATION} id={31} />}
+      tabs={tabs}
+    />,
+  );
+}
+
+it('a refreshable tab shows a refresh button that calls the same handler', async () => {
+  const onRefresh = jest.fn();
+  renderAsso(false, onRefresh);
+  fireEvent.press(await screen.findByRole('button', { name: 'Refresh' }));
+  expect(onRefresh).toHaveBeenCalledTimes(1);
+  expect(screen.UNSAFE_queryAllByType(RefreshControl)).toHaveLength(0);
+});
+
+it('the button is busy and refuses taps while the tab refreshes', async () => {
+  const onRefresh = jest.fn();
+  renderAsso(true, onRefresh);
+  const button = await screen.findByRole('button', { name: 'Refresh' });
+  expect(button).toBeBusy();
+  fireEvent.press(button);
+  expect(onRefresh).not.toHaveBeenCalled();
+});
