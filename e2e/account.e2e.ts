@@ -1,23 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { apiSignIn, checkA11y, DEMO_PASSWORD, startHarness, type Harness } from './support/harness';
+import { apiSignIn, checkA11y, DEMO_PASSWORD, harnessForFile } from './support/harness';
 
 const ALICE = 'alice@quorvel.test';
 const NEW_PASSWORD = 'Nouveau-mot-2027';
 
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(async () => {
-  await h.close();
-});
-beforeEach(async () => {
-  await h.control('/reset');
-});
+const h = harnessForFile();
 
 async function api(path: string, body: unknown, token?: string) {
   const response = await fetch(`${h.url}/api${path}`, {

@@ -1,24 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { checkA11y, DEMO_PASSWORD, startHarness, type Harness } from './support/harness';
+import { checkA11y, DEMO_PASSWORD, harnessForFile } from './support/harness';
 
 const ALICE = 'alice@quorvel.test';
 const DAVID = 'david@quorvel.test';
 const NEW_PASSWORD = 'Nouveau-secret-2027';
 
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(async () => {
-  await h.close();
-});
-beforeEach(async () => {
-  await h.control('/reset');
-});
+const h = harnessForFile();
 
 type StoredAccount = { login: string; firstName: string; locale: string; isActif: boolean };
 const storedAccount = (login: string) => h.control<StoredAccount>('/account', { login });

@@ -1,24 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { checkA11y, DEMO_PASSWORD, startHarness, type Harness } from './support/harness';
+import { checkA11y, DEMO_PASSWORD, harnessForFile } from './support/harness';
 
 const ALICE = 'alice@quorvel.test';
 const BRUNO = 'bruno@quorvel.test';
 const TABS = ["Fil d'actu", 'Carte', 'Parties', 'Galeries'];
 
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(async () => {
-  await h.close();
-});
-beforeEach(async () => {
-  await h.control('/reset');
-});
+const h = harnessForFile();
 
 /** Screens below the top of a stack stay in the page, hidden: act on the shown one. */
 const shown = (locator: Locator) => locator.filter({ visible: true });

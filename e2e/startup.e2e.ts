@@ -1,20 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { apiSignIn, checkA11y, startHarness, type Harness, type LogEntry } from './support/harness';
+import { apiSignIn, checkA11y, harnessForFile, type LogEntry } from './support/harness';
 
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(async () => {
-  await h.close();
-});
-beforeEach(async () => {
-  await h.control('/reset');
-});
+const h = harnessForFile();
 
 // Which side of the app is shown. The placeholders of the two navigations
 // named themselves; the real ones are told apart by their first screen.

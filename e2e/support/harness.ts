@@ -2,6 +2,8 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 
+import { after, before, beforeEach } from 'node:test';
+
 import { AxeBuilder } from '@axe-core/playwright';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
@@ -120,3 +122,26 @@ export async function apiSignIn(
 }
 
 export type LogEntry = { path: string; status: number; body?: unknown };
+
+/**
+ * One harness per test file: started before its tests, closed after them, and
+ * dev-backend reset to its seed before each test.
+ */
+export function harnessForFile(): Harness {
+  let harness: Harness | null = null;
+  before(async () => {
+    harness = await startHarness();
+  });
+  after(async () => {
+    await harness?.close();
+  });
+  beforeEach(async () => {
+    await harness?.control('/reset');
+  });
+  return new Proxy({} as Harness, {
+    get(_target, property) {
+      if (!harness) throw new Error('the harness starts in before()');
+      return harness[property as keyof Harness];
+    },
+  });
+}
