@@ -14,6 +14,9 @@ type Extra = {
 
 const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
 
+// dev-backend on the development machine, for builds that name no address.
+const DEV_BACKEND_ORIGIN = 'http://localhost:8787';
+
 function setting(...candidates: unknown[]): string {
   for (const value of candidates) {
     if (typeof value === 'string' && value !== '') return value.replace(/\/+$/, '');
@@ -22,8 +25,16 @@ function setting(...candidates: unknown[]): string {
 }
 
 export const config = {
-  apiUrl: setting(extra.apiUrl, process.env.EXPO_PUBLIC_API_URL, `${defaultOrigin()}/api`),
-  fileUrl: setting(extra.fileUrl, process.env.EXPO_PUBLIC_FILE_URL, defaultOrigin()),
+  apiUrl: setting(
+    extra.apiUrl,
+    process.env.EXPO_PUBLIC_API_URL,
+    `${defaultOrigin(DEV_BACKEND_ORIGIN)}/api`,
+  ),
+  fileUrl: setting(
+    extra.fileUrl,
+    process.env.EXPO_PUBLIC_FILE_URL,
+    defaultOrigin(DEV_BACKEND_ORIGIN),
+  ),
   stripePublishableKey: extra.stripePublishableKey ?? '',
   merchantDisplayName: extra.merchantDisplayName ?? 'Quorvel',
   merchantIdentifier: extra.merchantIdentifier ?? 'merchant.com.quorvel',

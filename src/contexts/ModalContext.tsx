@@ -45,7 +45,9 @@ export function ModalContextProvider({ children }: { children: React.ReactNode }
     if (!shown) return;
     current.current = null;
     setSheet(null);
-    shown.onClose?.();
+    // Cleared before the callback, so a callback that opens the next sheet keeps it.
+    // A sheet opened without content was never shown: there is nothing to close.
+    if (shown.content != null) shown.onClose?.();
   }, []);
 
   const value = useMemo<ModalContextValue>(

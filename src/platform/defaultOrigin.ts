@@ -1,4 +1,5 @@
-// Where dev-backend is reached when no address is configured.
-export function defaultOrigin(): string {
-  return 'http://localhost:8787';
+// Where dev-backend is reached when no address is configured: on a phone, the
+// development machine that the settings name.
+export function defaultOrigin(devMachine: string): string {
+  return devMachine;
 }

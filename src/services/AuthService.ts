@@ -17,6 +17,8 @@ export class ApiFailure extends Error {
   }
 }
 
+// Answers are `unknown` on purpose: callers read them through the guards, so no
+// call may claim a record type for a body that nobody checked.
 export type OnOk<T = unknown> = (answer: ApiAnswer<T>) => void;
 export type OnErr = (failure: unknown) => void;
 
@@ -113,8 +115,8 @@ class AuthServiceClass {
     return tokenStore.remove([REFRESH_TOKEN_KEY, ACCESS_TOKEN_KEY]).catch(() => undefined);
   }
 
-  callApi<T = unknown>(path: string, body?: unknown, onOk?: OnOk<T>, onErr?: OnErr): Promise<void> {
-    return this.send(path, body, onOk as OnOk | undefined, onErr, MAX_REFRESHES_PER_CALL);
+  callApi(path: string, body?: unknown, onOk?: OnOk, onErr?: OnErr): Promise<void> {
+    return this.send(path, body, onOk, onErr, MAX_REFRESHES_PER_CALL);
   }
 
   private async send(
@@ -142,19 +144,8 @@ class AuthServiceClass {
   }
 
   /** Renews both tokens, then replays the refused call with its own callbacks. */
-  refreshToken<T = unknown>(
-    path: string,
-    body: unknown,
-    onOk?: OnOk<T>,
-    onErr?: OnErr,
-  ): Promise<void> {
-    return this.refreshAndReplay(
-      path,
-      body,
-      onOk as OnOk | undefined,
-      onErr,
-      MAX_REFRESHES_PER_CALL - 1,
-    );
+  refreshToken(path: string, body: unknown, onOk?: OnOk, onErr?: OnErr): Promise<void> {
+    return this.refreshAndReplay(path, body, onOk, onErr, MAX_REFRESHES_PER_CALL - 1);
   }
 
   private async refreshAndReplay(
@@ -186,12 +177,12 @@ class AuthServiceClass {
     await this.send(path, body, onOk, onErr, refreshesLeft);
   }
 
-  login<T = unknown>(body: unknown, onOk: OnOk<T>, onErr: OnErr): Promise<void> {
-    return this.authenticate('/auth/signIn', body, onOk as OnOk, onErr);
+  login(body: unknown, onOk: OnOk, onErr: OnErr): Promise<void> {
+    return this.authenticate('/auth/signIn', body, onOk, onErr);
   }
 
-  signUp<T = unknown>(body: unknown, onOk: OnOk<T>, onErr: OnErr): Promise<void> {
-    return this.authenticate('/auth/signUp', body, onOk as OnOk, onErr);
+  signUp(body: unknown, onOk: OnOk, onErr: OnErr): Promise<void> {
+    return this.authenticate('/auth/signUp', body, onOk, onErr);
   }
 
   private async authenticate(path: string, body: unknown, onOk: OnOk, onErr: OnErr): Promise<void> {
@@ -213,19 +204,14 @@ class AuthServiceClass {
     runOk(onOk, result.answer, onErr);
   }
 
-  async callFileApi<T = unknown>(
-    path: string,
-    form: FileForm,
-    onOk?: OnOk<T>,
-    onErr?: OnErr,
-  ): Promise<void> {
+  async callFileApi(path: string, form: FileForm, onOk?: OnOk, onErr?: OnErr): Promise<void> {
     const { headers } = await this.getAuthHeader();
     const result = await post(`${this.fileUrl}${path}`, {
       headers: { ...headers, ...multipartHeaders() },
       body: toFormData(form),
     });
     if (result.ok) {
-      runOk(onOk as OnOk | undefined, result.answer, onErr);
+      runOk(onOk, result.answer, onErr);
     } else {
       runErr(onErr, result.failure);
     }

@@ -104,6 +104,22 @@ describe('app-wide modal', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
+  it('runs no callback when the sheet replacing another one has no content, so none was shown', () => {
+    renderModal();
+    const first = jest.fn();
+    const empty = jest.fn();
+    open('Sheet', first, <Text>body</Text>);
+    open('Nothing', empty, null);
+    expect(screen.queryByText('body')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('modal.sheet')).not.toBeOnTheScreen();
+
+    act(() => modal().closeModal());
+
+    expect(first).not.toHaveBeenCalled();
+    expect(empty).not.toHaveBeenCalled();
+    expect(modal().title).toBeNull();
+  });
+
   it('closes the sheet, not the screen below, on the system back action', () => {
     renderModal();
     const onClose = jest.fn();

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Alert } from 'react-native';
 
@@ -12,18 +12,74 @@ import { HeadlessCheck } from '../HeadlessCheck';
 
 // The two sides stand in for the real navigations: each shows what tells it apart.
 jest.mock('../NavigationPublic', () => {
-  const { Text: T } = require('react-native');
+  const { Pressable, Text: T } = require('react-native');
   const { useLocaleContext } = require('../../contexts/LocaleContext');
+  const { useDataContext } = require('../../contexts/DataContext');
   return {
-    NavigationPublic: () => (
-      <T>{`signed out: ${useLocaleContext().formatText('public.home.buttonLogin')}`}</T>
-    ),
+    NavigationPublic: () => {
+      const { formatText, locale } = useLocaleContext();
+      const { pushContext } = useDataContext();
+      return (
+        <>
+          <T>{`signed out: ${formatText('public.home.buttonLogin')}`}</T>
+          <T>{`language: ${locale ?? 'none'}`}</T>
+          {/* What the sign-in screen does with its answer. */}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="sign in as Bruno"
+            onPress={() =>
+              pushContext({
+                user: { id: 2, login: 'bruno@quorvel.test', locale: 'fr', isActif: true },
+                me: { id: 20, name: 'Bruno' },
+                assoGameArmies: [],
+                follows: {},
+                references: {},
+              })
+            }
+          />
+        </>
+      );
+    },
   };
 });
 jest.mock('../NavigationPrivate', () => {
-  const { Text: T } = require('react-native');
+  const { Pressable, Text: T } = require('react-native');
   const { useDataContext } = require('../../contexts/DataContext');
-  return { NavigationPrivate: () => <T>{`signed in: ${useDataContext().me.name}`}</T> };
+  const { AuthService: service } = require('../../services/AuthService');
+  return {
+    NavigationPrivate: () => {
+      const { me, clearContext } = useDataContext();
+      return (
+        <>
+          <T>{`signed in: ${me.name}`}</T>
+          {/* What the header menu's sign-out does. */}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="sign out"
+            onPress={() => {
+              void service.clearStorage();
+              clearContext();
+            }}
+          />
+        </>
+      );
+    },
+  };
+});
+// Counts the spinners that get on the screen, however briefly.
+jest.mock('../../components/Loading', () => {
+  const { useEffect } = require('react');
+  const actual = jest.requireActual('../../components/Loading');
+  const mockDrawn = { count: 0 };
+  return {
+    loadingDrawn: mockDrawn,
+    Loading: () => {
+      useEffect(() => {
+        mockDrawn.count += 1;
+      }, []);
+      return <actual.Loading />;
+    },
+  };
 });
 jest.mock(
   'react-native-safe-area-context',
@@ -35,6 +91,9 @@ jest.mock('../../platform/permissions', () => ({ requestNotificationPermission: 
 jest.mock('../../platform/linking', () => ({ openStoreAddress: jest.fn(), exitApp: jest.fn() }));
 
 const secureItems: Map<string, string> = require('expo-secure-store').__items;
+const { loadingDrawn }: { loadingDrawn: { count: number } } = jest.requireMock(
+  '../../components/Loading',
+);
 
 const LABELS = {
   'public.home.buttonLogin': { french: 'Se connecter', english: 'Sign in' },
@@ -131,6 +190,17 @@ describe('start-up', () => {
     expect(await screen.findByText(expected)).toBeOnTheScreen();
   });
 
+  it.each([
+    ['de-DE', 'de'],
+    ['fr_FR', 'fr'],
+    ['en', 'en'],
+    ['', 'none'],
+  ])('a device set to "%s" starts with the language %s', async (deviceLocale, language) => {
+    jest.mocked(getDeviceLocale).mockReturnValue(deviceLocale);
+    await start();
+    expect(await screen.findByText(`language: ${language}`)).toBeOnTheScreen();
+  });
+
   it.each<[string, Reply]>([
     ['an error status', { status: 500 }],
     ['no answer', 'no answer'],
@@ -213,6 +283,27 @@ describe('start-up', () => {
     expect(await screen.findByText('signed in: Alice')).toBeOnTheScreen();
     expect(refreshBody).toEqual({ refreshToken: 'rt.old' });
     expect(sent.filter((path) => path === '/user/init')).toHaveLength(2);
+  });
+});
+
+describe('signing out and in again in the same run', () => {
+  it('switches sides directly, with no spinner and no second "/user/init"', async () => {
+    secureItems.set('accessToken', 'at.1');
+    secureItems.set('refreshToken', 'rt.1');
+    routes['/user/init'] = () => ({ status: 200, body: INIT });
+    await start();
+    expect(await screen.findByText('signed in: Alice')).toBeOnTheScreen();
+    const spinnersAtStart = loadingDrawn.count;
+
+    fireEvent.press(screen.getByRole('button', { name: 'sign out' }));
+    expect(await screen.findByText('signed out: Se connecter')).toBeOnTheScreen();
+    expect(secureItems.has('accessToken')).toBe(false);
+
+    fireEvent.press(screen.getByRole('button', { name: 'sign in as Bruno' }));
+    expect(await screen.findByText('signed in: Bruno')).toBeOnTheScreen();
+
+    expect(loadingDrawn.count).toBe(spinnersAtStart);
+    expect(sent.filter((path) => path === '/user/init')).toHaveLength(1);
   });
 });
 

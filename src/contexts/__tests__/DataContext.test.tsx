@@ -1,0 +1,118 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React, { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import type { PlayerRecord, UserRecord } from '../../types/records';
+import { DataContextProvider, useDataContext, type DataContextValue } from '../DataContext';
+
+const latest: { value: DataContextValue | null } = { value: null };
+/** The store as the last drawing saw it. */
+const data = () => latest.value!;
+
+/** What the header and the navigation read from the store. */
+function Reader() {
+  const value = useDataContext();
+  useEffect(() => {
+    latest.value = value;
+  });
+  return (
+    <>
+      <Text>{value.me ? `signed in as ${value.me.name}` : 'signed out'}</Text>
+      <Text>{`unread ${value.counNewMessages}`}</Text>
+    </>
+  );
+}
+
+const alice: UserRecord = {
+  id: 1,
+  login: 'alice@quorvel.test',
+  firstName: 'Alice',
+  lastName: 'Martin',
+  locale: 'fr',
+  isActif: true,
+  dateLastConnection: '28/12/2026 18:42:10',
+};
+const alicePlayer: PlayerRecord = { id: 11, name: 'Alikhan' };
+const signIn = (user: UserRecord, me: PlayerRecord) =>
+  act(() =>
+    data().pushContext({
+      user,
+      me,
+      assoGameArmies: [{ gameId: 3, gameArmyId: 7, points: 2000 }],
+      follows: { player: [{ id: 12, name: 'Brunolf' }], association: [], tournament: [], shop: [] },
+      references: { games: [{ id: 3, label: 'Warhammer 40k' }] },
+    }),
+  );
+
+beforeEach(() => {
+  render(
+    <DataContextProvider>
+      <Reader />
+    </DataContextProvider>,
+  );
+});
+
+describe('signed-in data store', () => {
+  it('fills the five members at once and keeps the unread count and push token', () => {
+    act(() => {
+      data().pushCounNewMessages(4);
+      data().pushFcmToken('device-token');
+    });
+    signIn(alice, alicePlayer);
+
+    expect(screen.getByText('signed in as Alikhan')).toBeOnTheScreen();
+    expect(screen.getByText('unread 4')).toBeOnTheScreen();
+    expect(data().fcmToken).toBe('device-token');
+    expect(data().user).toBe(alice);
+    expect(data().assoGameArmies).toHaveLength(1);
+    expect(data().follows.player).toEqual([{ id: 12, name: 'Brunolf' }]);
+    expect(data().references.games).toHaveLength(1);
+  });
+
+  it('starts the next sign-in of the run from a clean store after sign-out', () => {
+    signIn(alice, alicePlayer);
+    act(() => {
+      data().pushCounNewMessages(5);
+      data().pushFcmToken('device-token');
+    });
+
+    act(() => data().clearContext());
+
+    expect(screen.getByText('signed out')).toBeOnTheScreen();
+    expect(screen.getByText('unread 0')).toBeOnTheScreen();
+    const { user, me, fcmToken, assoGameArmies, follows, references } = data();
+    expect({ user, me, fcmToken, assoGameArmies, follows, references }).toEqual({
+      user: null,
+      me: null,
+      fcmToken: null,
+      assoGameArmies: [],
+      follows: {},
+      references: {},
+    });
+
+    signIn({ ...alice, id: 2 }, { id: 21, name: 'Bruno' });
+    expect(screen.getByText('signed in as Bruno')).toBeOnTheScreen();
+    expect(screen.getByText('unread 0')).toBeOnTheScreen();
+    expect(data().fcmToken).toBeNull();
+  });
+
+  it.each<[keyof DataContextValue, keyof DataContextValue, unknown]>([
+    ['pushUser', 'user', { ...alice, firstName: 'Alicia' }],
+    ['pushPlayer', 'me', { id: 11, name: 'Ali' }],
+    ['pushAssoGameArmies', 'assoGameArmies', []],
+    ['pushFollows', 'follows', { shop: [] }],
+    ['pushCounNewMessages', 'counNewMessages', 9],
+    ['pushFcmToken', 'fcmToken', 't2'],
+  ])('%s replaces %s whole and nothing else', (setter, member, value) => {
+    signIn(alice, alicePlayer);
+    const before = data();
+
+    act(() => (data()[setter] as (next: unknown) => void)(value));
+
+    expect(data()[member]).toBe(value);
+    const others = (['user', 'me', 'assoGameArmies', 'follows', 'references'] as const).filter(
+      (key) => key !== member,
+    );
+    for (const key of others) expect(data()[key]).toBe(before[key]);
+  });
+});
