@@ -62,6 +62,8 @@ export function BottomMenu({
                 onPress={onClose}
                 accessible={false}
                 focusable={false}
+                // The web makes every pressable a tab stop unless told otherwise.
+                tabIndex={-1}
                 testID={testID}
               >
                 {children}

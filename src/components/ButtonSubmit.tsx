@@ -47,7 +47,8 @@ export function ButtonSubmit({
       testID={testID}
     >
       {isRuning ? (
-        <ActivityIndicator size="small" color={Palette.white} />
+        // The button itself is busy: the spinner adds no unnamed progress bar.
+        <ActivityIndicator size="small" color={Palette.white} aria-hidden />
       ) : (
         <Text style={styles.label}>{label}</Text>
       )}

@@ -2,7 +2,7 @@ import React from 'react';
 import { RefreshControl } from 'react-native';
 
 import { Palette } from '../theme/Palette';
-import type { TabRefreshProps } from './tabRefresh.types';
+import type { HiddenTabProps, TabRefreshProps } from './tabRefresh.types';
 
 export type { TabRefreshProps };
 
@@ -27,3 +27,11 @@ export function TabRefreshButton(_props: TabRefreshProps): null {
 }
 
 export const NATIVE_SCROLL_DRIVER = true;
+
+/** A built tab out of view stays out of the screen reader's way. */
+export function hiddenTabProps(hidden: boolean): HiddenTabProps {
+  return {
+    accessibilityElementsHidden: hidden,
+    importantForAccessibility: hidden ? 'no-hide-descendants' : 'auto',
+  };
+}

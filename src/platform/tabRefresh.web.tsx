@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import { Fonts } from '../theme/Fonts';
 import { Palette } from '../theme/Palette';
-import type { TabRefreshProps } from './tabRefresh.types';
+import type { HiddenTabProps, TabRefreshProps } from './tabRefresh.types';
 
 export type { TabRefreshProps };
 
@@ -26,7 +26,8 @@ export function TabRefreshButton({ refreshing, onRefresh, testID }: TabRefreshPr
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
       {refreshing ? (
-        <ActivityIndicator size="small" color={Palette.highlight} />
+        // The button itself is busy: the spinner adds no unnamed progress bar.
+        <ActivityIndicator size="small" color={Palette.highlight} aria-hidden />
       ) : (
         <Text style={styles.label}>↻ Refresh</Text>
       )}
@@ -36,6 +37,14 @@ export function TabRefreshButton({ refreshing, onRefresh, testID }: TabRefreshPr
 
 // No native animation module in a browser.
 export const NATIVE_SCROLL_DRIVER = false;
+
+/**
+ * Browsers ignore the phones' hiding props: `inert` takes a built tab out of view
+ * out of the reader's and the keyboard's way (its buttons would be tab stops).
+ */
+export function hiddenTabProps(hidden: boolean): HiddenTabProps {
+  return { inert: hidden };
+}
 
 const styles = StyleSheet.create({
   button: {

@@ -1,8 +1,9 @@
 import { followsOf, type Db, type Follows } from '../db';
-import { num, ok, refuse, type RouteTable } from '../types';
+import { num, ok, status, type RouteTable } from '../types';
 
 // `entityId` carries the entity type code, `id` the entity's id. Both answer the
-// bearer's whole new follows.
+// bearer's whole new follows; an entity that cannot be followed is unknown, as on
+// the picture paths.
 
 const KINDS: Record<
   number,
@@ -26,7 +27,7 @@ export const followRoutes: RouteTable = {
     auth: 'account',
     handle: ({ db, account, body }) => {
       const found = target(db, body);
-      if (!found) return refuse('global.error.unknownEntity');
+      if (!found) return status(404, { message: 'unknown entity' });
       const follows = followsOf(db, account!.playerId);
       const list = follows[found.list];
       if (!list.some((f) => f.id === found.entity.id)) {
@@ -39,7 +40,7 @@ export const followRoutes: RouteTable = {
     auth: 'account',
     handle: ({ db, account, body }) => {
       const found = target(db, body);
-      if (!found) return refuse('global.error.unknownEntity');
+      if (!found) return status(404, { message: 'unknown entity' });
       const follows = followsOf(db, account!.playerId);
       follows[found.list] = follows[found.list].filter((f) => f.id !== found.entity.id);
       return ok(follows);

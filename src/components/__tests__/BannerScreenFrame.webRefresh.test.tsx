@@ -7,7 +7,7 @@ import { holdBackend, renderWidget } from '../__fixtures__/widgets';
 import { BannerScreenFrame, type FrameTab } from '../frame/BannerScreenFrame';
 import { HeaderBannerSpace } from '../frame/HeaderBannerSpace';
 
-// The browser build: no pull gesture, a refresh button instead.
+// The browser build: no pull gesture, a refresh button instead; no phone hiding props.
 jest.mock('../../platform/tabRefresh', () => jest.requireActual('../../platform/tabRefresh.web'));
 
 beforeEach(() => {
@@ -43,4 +43,17 @@ it('the button is busy and refuses taps while the tab refreshes', async () => {
   expect(button).toBeBusy();
   fireEvent.press(button);
   expect(onRefresh).not.toHaveBeenCalled();
+});
+
+it('a built tab out of view is inert, out of the reader and keyboard way', async () => {
+  renderAsso(false, () => undefined);
+  const page = (key: string) => screen.getByTestId(`bannerFrame.tab.${key}`);
+  await screen.findByTestId('bannerFrame');
+  expect(page('AssoTabMain')).toHaveProp('inert', false);
+  expect(page('AssoTabDescription')).toHaveProp('inert', true);
+  fireEvent.press(screen.getByRole('tab', { name: 'Description' }));
+  expect(page('AssoTabMain')).toHaveProp('inert', true);
+  expect(page('AssoTabDescription')).toHaveProp('inert', false);
+  // Still built, only out of the way.
+  expect(screen.getByText('main')).toBeTruthy();
 });

@@ -29,6 +29,7 @@ beforeEach(() => {
 describe('picture choice', () => {
   it.each([
     ['own player', ENTITY_PLAYER, me.id, png('OWNFACE')],
+    ['own player given as text', ENTITY_PLAYER, String(me.id), png('OWNFACE')],
     ['association', ENTITY_ASSOCIATION, 31, icons.profile_association],
     ['draft association', ENTITY_ASSOCIATION_DRAFT, 31, icons.profile_association],
     ['tournament', ENTITY_TOURNAMENT, 41, icons.profile_tournament],

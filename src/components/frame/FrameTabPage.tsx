@@ -11,6 +11,7 @@ import {
 import {
   NATIVE_SCROLL_DRIVER,
   TabRefreshButton,
+  hiddenTabProps,
   tabRefreshControl,
 } from '../../platform/tabRefresh';
 import { Palette } from '../../theme/Palette';
@@ -116,8 +117,7 @@ export function FrameTabPage({
       }}
       // Reachable by keyboard on the web, where a scroll region must be focusable.
       focusable
-      accessibilityElementsHidden={!isActive}
-      importantForAccessibility={isActive ? 'auto' : 'no-hide-descendants'}
+      {...hiddenTabProps(!isActive)}
       testID={testID}
     >
       <View style={{ minHeight: minContentHeight }}>
