@@ -3,10 +3,11 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { checkA11y, DEMO_PASSWORD, harnessForFile } from './support/harness';
+import { checkA11y, DEMO_PASSWORD, harnessForFile, type LogEntry } from './support/harness';
 
 const ALICE = 'alice@quorvel.test';
 const BRUNO = 'bruno@quorvel.test';
+const DAVID = 'david@quorvel.test';
 const TABS = ["Fil d'actu", 'Carte', 'Parties', 'Galeries'];
 
 const h = harnessForFile();
@@ -98,6 +99,39 @@ test('a tapped notification naming a friendly game opens it', async () => {
   await shown(page.getByText('PARTIE AMICALE')).waitFor();
   await shown(page.getByText(/friendlyGameId 42/)).waitFor();
   await checkA11y(page, 'friendly game opened from a notification');
+
+  await shown(page.getByRole('button', { name: 'Retour', exact: true })).click();
+  await shown(page.getByText("FIL D'ACTU")).waitFor();
+  await page.getByText('PARTIE AMICALE').waitFor({ state: 'detached' });
+});
+
+test('after signing out and in as another account, one set of listeners serves the new one', async () => {
+  const { page } = await h.open({ locale: 'fr-FR' });
+  await signIn(page, ALICE);
+  await shown(page.getByText("FIL D'ACTU")).waitFor();
+  await shown(page.getByRole('button', { name: 'Menu' })).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Se déconnecter' }).click();
+
+  await signIn(page, DAVID);
+  // David's account is in English, the phone in French.
+  await shown(page.getByText('NEWS FEED')).waitFor();
+  // The device now belongs to David: nothing sent to Alice reaches it.
+  const toAlice = await h.control<{ delivered: number }>('/push', {
+    login: ALICE,
+    data: { title: 'x', body: 'y' },
+    unread: 9,
+  });
+  assert.equal(toAlice.delivered, 0);
+
+  await h.control('/clearLog');
+  await sendPush(DAVID, { kind: 'message', data: { title: 'x', body: 'y' }, unread: 5 });
+  await shown(page.getByRole('button', { name: 'Conversations, 5 unread' })).waitFor();
+  await sendPush(DAVID, { kind: 'message', data: { title: 'x', body: 'y' }, unread: 6 });
+  await shown(page.getByRole('button', { name: 'Conversations, 6 unread' })).waitFor();
+  // One count request per message: the first sign-in's listeners are gone.
+  const log = await h.control<LogEntry[]>('/log');
+  assert.equal(log.filter((entry) => entry.path === '/chat/count').length, 2);
+  await checkA11y(page, 'news feed after signing in again');
 });
 
 test('the header menu signs out, keeping only the push token', async () => {

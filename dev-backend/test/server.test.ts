@@ -125,6 +125,44 @@ describe('authentication', () => {
     assert.equal((await api('/auth/changePassword', { ...body, code })).data.errors, undefined);
     assert.ok((await signIn('alice@quorvel.test', 'brand-new-1')).accessToken);
   });
+
+  test('a reset code stops working after five wrong guesses', async () => {
+    await api('/auth/resetPassword', { login: 'alice@quorvel.test' });
+    const { code } = await control('/resetCode', { login: 'alice@quorvel.test' });
+    const body = {
+      login: 'alice@quorvel.test',
+      password: 'brand-new-1',
+      confirmPassword: 'brand-new-1',
+    };
+    const wrong = code === '000000' ? '111111' : '000000';
+    for (let i = 0; i < 5; i++) {
+      assert.ok((await api('/auth/changePassword', { ...body, code: wrong })).data.errors);
+    }
+    assert.ok((await api('/auth/changePassword', { ...body, code })).data.errors);
+    // A new code opens five new guesses.
+    await api('/auth/resetPassword', { login: 'alice@quorvel.test' });
+    const fresh = await control('/resetCode', { login: 'alice@quorvel.test' });
+    assert.equal(
+      (await api('/auth/changePassword', { ...body, code: fresh.code })).data.errors,
+      undefined,
+    );
+  });
+
+  test("a device's push token reaches only the last account signed in on it", async () => {
+    const login = (who: string) =>
+      api('/auth/signIn', { login: who, password: PASSWORD, fcmToken: 'phone-1' });
+    await login('alice@quorvel.test');
+    const david = (await login('david@quorvel.test')).data as { accessToken: string };
+    const tokenOf = async (who: string) => (await control('/account', { login: who })).fcmToken;
+    assert.equal(await tokenOf('alice@quorvel.test'), '');
+    assert.equal(await tokenOf('david@quorvel.test'), 'phone-1');
+
+    const alice = await signIn('alice@quorvel.test');
+    await api('/auth/refreshFcmToken', { id: 11, refreshFcmToken: 'phone-2' }, alice.accessToken);
+    await api('/auth/refreshFcmToken', { id: 14, refreshFcmToken: 'phone-2' }, david.accessToken);
+    assert.equal(await tokenOf('alice@quorvel.test'), '');
+    assert.equal(await tokenOf('david@quorvel.test'), 'phone-2');
+  });
 });
 
 describe('test controls', () => {

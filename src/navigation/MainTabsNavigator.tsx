@@ -10,11 +10,14 @@ import type { MainTabsParamList } from './types';
 
 const Tab = createBottomTabNavigator<MainTabsParamList>();
 
+// The app's safe area already pads every edge; the bar must not pad them again.
+const NO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 };
+
 /** The bottom tabs: four with a button, Profile and User reached by name only. */
 export function MainTabsNavigator() {
   const { formatText } = useLocaleContext();
   return (
-    <Tab.Navigator initialRouteName="NewsFeed">
+    <Tab.Navigator initialRouteName="NewsFeed" safeAreaInsets={NO_INSETS}>
       <Tab.Screen
         name="NewsFeed"
         component={PlaceholderScreen}

@@ -1,4 +1,10 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import {
+  CommonActions,
+  type NavigationAction,
+  type Router,
+  type StackNavigationState,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, useRef } from 'react';
 
@@ -8,7 +14,8 @@ import { BeginSlide } from '../screens/onboarding/BeginSlide';
 import { PlaceholderScreen } from '../screens/placeholders/PlaceholderScreen';
 import { getScreenOptions } from './getScreenOptions';
 import { MainTabsNavigator } from './MainTabsNavigator';
-import type { PrivateStackParamList, SlidesParamList } from './types';
+import { renderStackHeader } from './StackHeader';
+import type { MainTabsParamList, PrivateStackParamList, SlidesParamList } from './types';
 import { usePushListeners } from './usePushListeners';
 
 const Stack = createNativeStackNavigator<PrivateStackParamList>();
@@ -23,6 +30,42 @@ const SLIDE_ROUTES: (keyof SlidesParamList)[] = [
 ];
 
 const noTabBar = () => null;
+
+const TAB_NAMES: ReadonlySet<string> = new Set<keyof MainTabsParamList>([
+  'NewsFeed',
+  'Maps',
+  'Tournaments',
+  'Galleries',
+  'Profile',
+  'User',
+]);
+
+/**
+ * Any screen may go to a tab by the tab's own name: the stack, which does not
+ * know that name, hands it to the tabs it holds first.
+ */
+function tabsByName<Action extends NavigationAction>(
+  original: Router<StackNavigationState<PrivateStackParamList>, Action>,
+): Partial<Router<StackNavigationState<PrivateStackParamList>, Action>> {
+  return {
+    getStateForAction(state, action, options) {
+      const payload: unknown = action.payload;
+      if (
+        action.type === 'NAVIGATE' &&
+        typeof payload === 'object' &&
+        payload !== null &&
+        'name' in payload &&
+        typeof payload.name === 'string' &&
+        TAB_NAMES.has(payload.name)
+      ) {
+        const params = 'params' in payload ? payload.params : undefined;
+        const toTabs = CommonActions.navigate('MainTabs', { screen: payload.name, params });
+        return original.getStateForAction(state, toTabs as Action, options);
+      }
+      return original.getStateForAction(state, action, options);
+    },
+  };
+}
 
 /** Titles that come from the caller's `name` parameter; none is given for Player. */
 function titleFromParams(params: unknown): string {
@@ -44,7 +87,9 @@ export function NavigationPrivate() {
 
   usePushListeners();
 
-  if (!user?.dateLastConnection) {
+  // Without an account record there is nothing for the last slide to mark, and
+  // the slides could never be left.
+  if (user && !user.dateLastConnection) {
     return (
       <Slides.Navigator initialRouteName="BeginSlide-1" tabBar={noTabBar}>
         {SLIDE_ROUTES.map((name) => (
@@ -55,7 +100,11 @@ export function NavigationPrivate() {
   }
 
   return (
-    <Stack.Navigator initialRouteName="MainTabs">
+    <Stack.Navigator
+      initialRouteName="MainTabs"
+      screenOptions={{ header: renderStackHeader }}
+      UNSTABLE_router={tabsByName}
+    >
       <Stack.Screen
         name="MainTabs"
         component={MainTabsNavigator}

@@ -1,8 +1,4 @@
-import { Header, HeaderBackButton } from '@react-navigation/elements';
-import {
-  createNativeStackNavigator,
-  type NativeStackHeaderProps,
-} from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -12,42 +8,11 @@ import { Home } from '../screens/public/Home';
 import { SignIn } from '../screens/public/SignIn';
 import { SignUp } from '../screens/public/SignUp';
 import { UnactiveUser } from '../screens/public/UnactiveUser';
-import { Fonts } from '../theme/Fonts';
 import { Palette } from '../theme/Palette';
+import { renderStackHeader } from './StackHeader';
 import type { PublicStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<PublicStackParamList>();
-
-/** Drawn by us rather than the platform so its height and font are the same everywhere. */
-function PublicHeader({ navigation, options, back }: NativeStackHeaderProps) {
-  const { formatText } = useLocaleContext();
-  const shown = options.headerTitle ?? options.title;
-  const title = typeof shown === 'string' ? shown : '';
-  return (
-    <Header
-      title={title}
-      headerTitleAlign="left"
-      headerStatusBarHeight={0}
-      headerStyle={styles.header}
-      headerShadowVisible={false}
-      headerTintColor={Palette.textPrimary}
-      headerTitleStyle={styles.title}
-      headerLeft={
-        back
-          ? (props) => (
-              <HeaderBackButton
-                {...props}
-                displayMode="minimal"
-                accessibilityLabel={formatText('public.header.back')}
-                tintColor={Palette.textPrimary}
-                onPress={navigation.goBack}
-              />
-            )
-          : undefined
-      }
-    />
-  );
-}
 
 export function NavigationPublic() {
   const { formatText } = useLocaleContext();
@@ -56,7 +21,7 @@ export function NavigationPublic() {
     <Stack.Navigator
       initialRouteName="Home"
       screenOptions={{
-        header: (props) => <PublicHeader {...props} />,
+        header: renderStackHeader,
         contentStyle: styles.content,
       }}
     >
@@ -91,17 +56,5 @@ export function NavigationPublic() {
 }
 
 const styles = StyleSheet.create({
-  header: {
-    height: 60,
-    backgroundColor: Palette.primary,
-    borderBottomWidth: 0,
-    elevation: 0,
-    shadowOpacity: 0,
-  },
-  title: {
-    fontSize: Fonts.size.font20,
-    fontFamily: Fonts.family.robotoBlack,
-    color: Palette.textPrimary,
-  },
   content: { backgroundColor: Palette.primary },
 });

@@ -19,6 +19,8 @@ export function getScreenOptions(title: string, icon?: ImageSourcePropType): Sig
   return {
     title: title.toUpperCase(),
     headerStyle: { backgroundColor: Palette.primary, height: 60 },
+    // The app's safe area already keeps every screen below the status bar.
+    headerStatusBarHeight: 0,
     headerShadowVisible: false,
     headerTintColor: Palette.textPrimary,
     headerTitleStyle: {

@@ -62,6 +62,7 @@ export type AppRouteParamList = PrivateStackParamList & MainTabsParamList;
 
 declare global {
   namespace ReactNavigation {
-    interface RootParamList extends PrivateStackParamList, PublicStackParamList {}
+    interface RootParamList
+      extends PrivateStackParamList, MainTabsParamList, PublicStackParamList {}
   }
 }

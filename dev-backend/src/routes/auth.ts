@@ -1,5 +1,6 @@
 import { randomInt } from 'node:crypto';
 
+import type { Account, Db } from '../db';
 import { checkPassword, hashPassword } from '../passwords';
 import { issueTokens, rotate } from '../tokens';
 import { ok, refuse, status, text, type RouteTable } from '../types';
@@ -24,6 +25,25 @@ function today(): string {
   return `${get('day')}/${get('month')}/${get('year')} ${get('hour')}:${get('minute')}:${get('second')}`;
 }
 
+/** A device's push token reaches one account: the last one signed in on that device. */
+function attachPushToken(db: Db, account: Account, token: string): void {
+  if (!token) return;
+  for (const other of db.accounts) {
+    if (other !== account && other.fcmToken === token) other.fcmToken = '';
+  }
+  account.fcmToken = token;
+}
+
+// A reset code may be guessed at only a few times; then a new one must be asked for.
+const MAX_CODE_ATTEMPTS = 5;
+const wrongCodes = new WeakMap<Db, Map<string, number>>();
+
+function wrongCodesOf(db: Db): Map<string, number> {
+  let counts = wrongCodes.get(db);
+  if (!counts) wrongCodes.set(db, (counts = new Map()));
+  return counts;
+}
+
 export const authRoutes: RouteTable = {
   '/auth/locale': { auth: 'none', handle: ({ db }) => ok(db.labels) },
 
@@ -37,8 +57,7 @@ export const authRoutes: RouteTable = {
       if (!account || !checkPassword(password, account.passwordHash)) {
         return refuse('public.signIn.error.badCredentials');
       }
-      const fcmToken = text(body, 'fcmToken');
-      if (fcmToken) account.fcmToken = fcmToken;
+      attachPushToken(db, account, text(body, 'fcmToken'));
       const answer = { ...userInit(db, account), ...issueTokens(account.id) };
       if (account.isActif && account.dateLastConnection) account.dateLastConnection = today();
       return ok(answer);
@@ -90,10 +109,11 @@ export const authRoutes: RouteTable = {
         isActif: false,
         dateLastConnection: '',
         playerId,
-        fcmToken: text(body, 'fcmToken'),
+        fcmToken: '',
         extra: {},
       };
       db.accounts.push(account);
+      attachPushToken(db, account, text(body, 'fcmToken'));
       return ok({ ...userInit(db, account), ...issueTokens(account.id) });
     },
   },
@@ -111,10 +131,9 @@ export const authRoutes: RouteTable = {
 
   '/auth/refreshFcmToken': {
     auth: 'account',
-    handle: ({ account, body }) => {
+    handle: ({ db, account, body }) => {
       // Acts on the bearer's own account, whatever id the body names.
-      const token = text(body, 'refreshFcmToken');
-      if (account && token) account.fcmToken = token;
+      if (account) attachPushToken(db, account, text(body, 'refreshFcmToken'));
       return ok({});
     },
   },
@@ -127,6 +146,7 @@ export const authRoutes: RouteTable = {
       const account = db.accounts.find((a) => a.login.toLowerCase() === login);
       if (!account) return refuse('public.forgotPassword.error.unknownEmail');
       db.resetCodes.set(account.login, String(randomInt(100000, 1000000)));
+      wrongCodesOf(db).delete(account.login);
       return ok({});
     },
   },
@@ -141,11 +161,17 @@ export const authRoutes: RouteTable = {
       if (password !== text(body, 'confirmPassword'))
         return refuse('global.error.badConfirmPassword');
       const account = db.accounts.find((a) => a.login.toLowerCase() === login);
-      if (!account || db.resetCodes.get(account.login) !== code) {
+      const issued = account ? db.resetCodes.get(account.login) : undefined;
+      if (!account || issued === undefined) return refuse('public.forgotPassword.error.badCode');
+      if (issued !== code) {
+        const wrong = (wrongCodesOf(db).get(account.login) ?? 0) + 1;
+        wrongCodesOf(db).set(account.login, wrong);
+        if (wrong >= MAX_CODE_ATTEMPTS) db.resetCodes.delete(account.login);
         return refuse('public.forgotPassword.error.badCode');
       }
       if (password.length < 8) return refuse('public.signUp.error.shortPassword');
       db.resetCodes.delete(account.login);
+      wrongCodesOf(db).delete(account.login);
       account.passwordHash = hashPassword(password);
       return ok({});
     },

@@ -45,10 +45,13 @@ export function fakeBackend(routes: FakeRoutes = {}) {
 }
 
 type Options = {
-  user?: UserRecord;
+  /** null: an answer that held no account record. */
+  user?: UserRecord | null;
   me?: PlayerRecord;
   counNewMessages?: number;
   deviceLocale?: string;
+  /** The phone's safe-area insets (a notch, a home bar). */
+  insets?: { top: number; right: number; bottom: number; left: number };
 };
 
 /** Stands for the start-up: signed-in area while `me` is set, else a marker. */
@@ -79,7 +82,7 @@ export function renderSignedIn(options: Options = {}) {
     <SafeAreaProvider
       initialMetrics={{
         frame: { x: 0, y: 0, width: 392, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        insets: options.insets ?? { top: 0, left: 0, right: 0, bottom: 0 },
       }}
     >
       <LocaleContextProvider initLabels={labels} initLocale={options.deviceLocale ?? 'fr'}>

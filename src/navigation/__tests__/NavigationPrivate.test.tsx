@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { localNotifications } from '../../platform/notifications';
 import type { RemoteMessage } from '../../platform/push.types';
@@ -80,6 +81,24 @@ describe('what the signed-in area shows', () => {
     expect(screen.getAllByRole('button', { name: TAB_TITLES[0] })).toHaveLength(1);
   });
 
+  it('shows the app, not slides it could never leave, when the answer held no account', async () => {
+    fakeBackend();
+    renderSignedIn({ user: null });
+    await showsApp();
+    expect(screen.queryByTestId('beginSlide.1')).toBeNull();
+  });
+
+  it('goes to a tab by its name alone, from a stacked screen', async () => {
+    fakeBackend();
+    renderSignedIn();
+    await showsApp();
+    act(() => navigationRef.navigate('Chats'));
+    await screen.findByTestId('placeholder.Chats');
+    // Tab names are not the stack's own: the action reaches the tabs below.
+    act(() => navigationRef.navigate('Profile' as never));
+    await waitFor(() => expect(currentRoute().name).toBe('Profile'));
+  });
+
   it("speaks the account's language, not the phone's", async () => {
     fakeBackend();
     renderSignedIn({ user: { ...alice, locale: 'en' }, deviceLocale: 'fr' });
@@ -87,6 +106,34 @@ describe('what the signed-in area shows', () => {
     await screen.findByText('NEWS FEED');
     expect(screen.getByRole('button', { name: 'News feed' })).toBeTruthy();
     expect(screen.queryByText("FIL D'ACTU")).toBeNull();
+  });
+});
+
+describe('headers', () => {
+  it('give a stacked screen its title, a back button read in the app language, and the header', async () => {
+    fakeBackend();
+    renderSignedIn();
+    await showsApp();
+    act(() => navigationRef.navigate('FriendlyGame', { friendlyGameId: '42' }));
+    await screen.findByText('PARTIE AMICALE');
+    expect(screen.getAllByRole('button', { name: 'Conversations' }).length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
+    await waitFor(() => expect(currentRoute().name).toBe('NewsFeed'));
+  });
+
+  it('leave the phone insets to the app frame, which already pads them', async () => {
+    fakeBackend();
+    renderSignedIn({ insets: { top: 47, right: 0, bottom: 34, left: 0 } });
+    await showsApp();
+    act(() => navigationRef.navigate('FriendlyGame', { friendlyGameId: '42' }));
+    await screen.findByText('PARTIE AMICALE');
+    type Node = { type: unknown; props: { style?: StyleProp<ViewStyle> } };
+    const paddedAgain = screen.UNSAFE_root.findAll((node: Node) => {
+      if (typeof node.type !== 'string') return false;
+      const style = StyleSheet.flatten(node.props.style) ?? {};
+      return style.height === 47 || style.paddingTop === 47 || style.paddingBottom === 34;
+    });
+    expect(paddedAgain).toHaveLength(0);
   });
 });
 
