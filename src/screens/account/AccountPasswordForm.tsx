@@ -163,10 +163,13 @@ export function AccountPasswordForm({ visible, onClose }: Props) {
                 accessibilityRole="button"
                 accessibilityLabel={formatText('private.user.changePassword.title')}
                 accessibilityState={{ disabled: isRuning, busy: isRuning }}
+                aria-disabled={isRuning}
+                aria-busy={isRuning}
                 testID="account.password.submit"
               >
                 {isRuning ? (
-                  <ActivityIndicator color={Palette.white} />
+                  // The button already says it is busy.
+                  <ActivityIndicator color={Palette.white} aria-hidden />
                 ) : (
                   <Image source={icons.icon_submit} style={styles.submitIcon} />
                 )}
