@@ -1,14 +1,5 @@
 import React, { useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   SafeAreaProvider,
   SafeAreaView,
@@ -18,6 +9,8 @@ import {
 
 import { icons } from '../../assets/icons';
 import { FormTitle } from '../../components/FormTitle';
+import { StoredTextInput } from '../../components/form/StoredTextInput';
+import { useFieldValues } from '../../components/form/useFieldValues';
 import type { FormattedLabel } from '../../contexts/formatLabel';
 import { useLocaleContext } from '../../contexts/LocaleContext';
 import { appWidth } from '../../platform/appWidth';
@@ -60,15 +53,16 @@ const FALLBACK_METRICS: Metrics = {
 
 /**
  * The change-of-password panel. It stays mounted while the account screen is
- * open, so what was typed survives hiding and showing it again.
+ * open and keeps the typed values here, so they survive hiding and showing it
+ * again (the modal drops its fields while hidden).
  */
 export function AccountPasswordForm({ visible, onClose }: Props) {
   const { formatLabel, formatText } = useLocaleContext();
-  const [values, setValues] = useState<Record<Field, string>>({
+  const values = useFieldValues<Field>(() => ({
     oldPassword: '',
     password: '',
     confirmPassword: '',
-  });
+  }));
   const [errors, setErrors] = useState<FormattedLabel[]>([]);
   const [isRuning, setIsRuning] = useState(false);
   // State lags one render behind; the ref stops a tap that lands before it.
@@ -76,11 +70,12 @@ export function AccountPasswordForm({ visible, onClose }: Props) {
 
   const onSubmitForm = () => {
     if (running.current) return;
+    const typed = values.read();
     const checks: FormattedLabel[] = [];
-    if (!values.oldPassword || !values.password || !values.confirmPassword) {
+    if (!typed.oldPassword || !typed.password || !typed.confirmPassword) {
       checks.push(formatLabel('global.error.allInputsMandatory'));
     }
-    if (values.password !== values.confirmPassword) {
+    if (typed.password !== typed.confirmPassword) {
       checks.push(formatLabel('global.error.badConfirmPassword'));
     }
     if (checks.length > 0) {
@@ -95,7 +90,7 @@ export function AccountPasswordForm({ visible, onClose }: Props) {
     setIsRuning(true);
     void AuthService.callApi(
       '/user/changePassword',
-      { ...values },
+      typed,
       (answer) => {
         const refusals = getErrors(answer.data);
         setErrors(refusals ? refusals.map((e) => formatLabel(e.label)) : []);
@@ -135,12 +130,10 @@ export function AccountPasswordForm({ visible, onClose }: Props) {
               </View>
               <FormTitle label={formatLabel('private.user.changePassword.title')} />
               {FIELDS.map((field) => (
-                <TextInput
+                <StoredTextInput
                   key={field.name}
-                  value={values[field.name]}
-                  onChangeText={(text) =>
-                    setValues((current) => ({ ...current, [field.name]: text }))
-                  }
+                  values={values}
+                  name={field.name}
                   secureTextEntry
                   autoCapitalize="none"
                   autoCorrect={false}

@@ -1,25 +1,16 @@
 import React, { useState } from 'react';
-import {
-  Image,
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
-import DropDownPicker from 'react-native-dropdown-picker';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { icons } from '../../assets/icons';
 import { ButtonSubmit } from '../../components/ButtonSubmit';
 import { FormErrors } from '../../components/FormErrors';
+import { StoredTextInput } from '../../components/form/StoredTextInput';
 import { Screen } from '../../components/Screen';
 import { ScreenTitle } from '../../components/ScreenTitle';
 import { useLocaleContext } from '../../contexts/LocaleContext';
 import { Fonts } from '../../theme/Fonts';
 import { Palette } from '../../theme/Palette';
-import { LOCALES } from '../../utils/codes';
+import { AccountLocaleField } from './AccountLocaleField';
 import { AccountMenu } from './AccountMenu';
 import { AccountPasswordForm } from './AccountPasswordForm';
 import { useAccountForm, type AccountField } from './useAccountForm';
@@ -31,16 +22,13 @@ const TEXT_FIELDS: { name: Exclude<AccountField, 'locale'>; label: string; email
   { name: 'email', label: 'private.user.inputEmail', email: true },
 ];
 
-const LOCALE_ITEMS = LOCALES.map((l) => ({ label: l.label, value: l.value }));
-
 /** The signed-in user's account: read-only until "modify", then saved as a whole. */
 export function User() {
   const { formatLabel, formatText } = useLocaleContext();
-  const { form, setField, isEditing, startEditing, errors, isRuning, saveUser } = useAccountForm();
+  const { values, isEditing, startEditing, errors, isRuning, saveUser } = useAccountForm();
   const confirmDeletion = useDeleteAccount();
   const [isMenuVisible, setIsMenuVisible] = useState(false);
   const [isPasswordVisible, setIsPasswordVisible] = useState(false);
-  const [isLocaleOpen, setIsLocaleOpen] = useState(false);
 
   return (
     <Screen>
@@ -67,9 +55,9 @@ export function User() {
           {TEXT_FIELDS.map((field) => (
             <View key={field.name} style={styles.field}>
               <Text style={styles.label}>{formatLabel(field.label)}</Text>
-              <TextInput
-                value={form[field.name]}
-                onChangeText={(text) => setField(field.name, text)}
+              <StoredTextInput
+                values={values}
+                name={field.name}
                 editable={isEditing}
                 placeholder={formatText(field.label)}
                 placeholderTextColor="#888888"
@@ -87,36 +75,7 @@ export function User() {
               />
             </View>
           ))}
-          <View style={[styles.field, isLocaleOpen && styles.openField]}>
-            <Text style={styles.label}>{formatLabel('private.user.inputLanguage')}</Text>
-            <DropDownPicker<string>
-              items={LOCALE_ITEMS}
-              value={form.locale || null}
-              setValue={(next) => {
-                const value = typeof next === 'function' ? next(form.locale) : next;
-                if (typeof value === 'string') setField('locale', value);
-              }}
-              open={isLocaleOpen}
-              setOpen={setIsLocaleOpen}
-              onOpen={Keyboard.dismiss}
-              disabled={!isEditing}
-              placeholder={formatText('private.user.inputLanguage')}
-              placeholderStyle={styles.placeholder}
-              listMode="SCROLLVIEW"
-              dropDownDirection="BOTTOM"
-              style={styles.dropdown}
-              disabledStyle={styles.dropdownDisabled}
-              textStyle={styles.dropdownText}
-              dropDownContainerStyle={styles.dropdownList}
-              props={{
-                accessibilityRole: 'button',
-                accessibilityLabel: formatText('private.user.inputLanguage'),
-                accessibilityState: { disabled: !isEditing, expanded: isLocaleOpen },
-              }}
-              itemProps={{ accessibilityRole: 'menuitem' }}
-              testID="account.locale.dropdown"
-            />
-          </View>
+          <AccountLocaleField values={values} editable={isEditing} />
           {isEditing ? (
             <ButtonSubmit
               label={formatLabel('global.button.save')}
@@ -154,8 +113,6 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { paddingBottom: 40 },
   field: { marginTop: 15 },
-  // The open list must draw over the button below it.
-  openField: { zIndex: 10 },
   label: {
     marginBottom: 5,
     fontSize: Fonts.size.font12,
@@ -168,9 +125,4 @@ const styles = StyleSheet.create({
     color: Palette.black,
     backgroundColor: '#FFFFFF',
   },
-  placeholder: { color: '#888888' },
-  dropdown: { minHeight: 40, borderRadius: 0, borderWidth: 0, backgroundColor: '#FFFFFF' },
-  dropdownDisabled: { opacity: 1 },
-  dropdownText: { color: Palette.black },
-  dropdownList: { borderRadius: 0, borderWidth: 0, backgroundColor: '#FFFFFF' },
 });

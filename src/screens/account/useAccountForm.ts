@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { useFieldValues } from '../../components/form/useFieldValues';
 import type { FormattedLabel } from '../../contexts/formatLabel';
 import { useDataContext } from '../../contexts/DataContext';
 import { useLocaleContext } from '../../contexts/LocaleContext';
@@ -30,27 +31,24 @@ export function useAccountForm() {
   const { user, pushUser } = useDataContext();
   const { pushLocale, formatLabel } = useLocaleContext();
 
-  // Taken once: later changes of `user` come from this form itself.
-  const [form, setForm] = useState<AccountForm>(() => formOf(user));
+  // Taken once: later changes of `user` come from this form itself. The fields
+  // hold what is shown, so a keystroke renders its field only.
+  const values = useFieldValues<AccountField>(() => formOf(user));
   const [isEditing, setIsEditing] = useState(false);
   const [errors, setErrors] = useState<FormattedLabel[]>([]);
   const [isRuning, setIsRuning] = useState(false);
   // Guards the tap that lands before the running state is drawn.
   const running = useRef(false);
 
-  const setField = useCallback((name: AccountField, value: string) => {
-    setForm((current) => ({ ...current, [name]: value }));
-  }, []);
-
   const startEditing = useCallback(() => setIsEditing(true), []);
 
   const saveUser = useCallback(() => {
     if (running.current) return;
-    if (Object.values(form).some((value) => value === '')) {
+    const sent: AccountForm = values.read();
+    if (Object.values(sent).some((value) => value === '')) {
       setErrors([formatLabel('global.error.allInputsMandatory')]);
       return;
     }
-    const sent = { ...form };
     const stop = () => {
       running.current = false;
       setIsRuning(false);
@@ -85,7 +83,7 @@ export function useAccountForm() {
         stop();
       },
     );
-  }, [form, user, formatLabel, pushLocale, pushUser]);
+  }, [values, user, formatLabel, pushLocale, pushUser]);
 
-  return { form, setField, isEditing, startEditing, errors, isRuning, saveUser };
+  return { values, isEditing, startEditing, errors, isRuning, saveUser };
 }

@@ -4,22 +4,24 @@ import {
   type ImageSourcePropType,
   type ImageStyle,
   StyleSheet,
-  TextInput,
   type TextInputProps,
   View,
 } from 'react-native';
 
+import { StoredTextInput } from '../../components/form/StoredTextInput';
+import type { FieldValues } from '../../components/form/useFieldValues';
 import { Fonts } from '../../theme/Fonts';
 import { Palette } from '../../theme/Palette';
 
 export const PLACEHOLDER_COLOR = '#888888';
 
-type Props = {
+type Props<F extends string> = {
   icon: ImageSourcePropType;
   iconStyle?: ImageStyle;
   placeholder: string;
-  value: string;
-  onChangeText: (text: string) => void;
+  /** The form's store; the field keeps its own text and writes it there. */
+  values: FieldValues<F>;
+  name: F;
   testID: string;
   kind?: 'email' | 'password' | 'text';
   /** Shown at the right end of the box (the password toggle). */
@@ -27,17 +29,17 @@ type Props = {
 } & Pick<TextInputProps, 'secureTextEntry'>;
 
 /** A rounded field with its picture at the left, as on every signed-out form. */
-export function AuthInput({
+export function AuthInput<F extends string>({
   icon,
   iconStyle,
   placeholder,
-  value,
-  onChangeText,
+  values,
+  name,
   testID,
   kind = 'text',
   right,
   secureTextEntry,
-}: Props) {
+}: Props<F>) {
   const typeProps: TextInputProps =
     kind === 'email'
       ? {
@@ -52,11 +54,11 @@ export function AuthInput({
   return (
     <View style={styles.box}>
       <Image source={icon} style={[styles.icon, iconStyle]} resizeMode="contain" />
-      <TextInput
+      <StoredTextInput
         {...typeProps}
         style={styles.input}
-        value={value}
-        onChangeText={onChangeText}
+        values={values}
+        name={name}
         placeholder={placeholder}
         placeholderTextColor={PLACEHOLDER_COLOR}
         accessibilityLabel={placeholder}

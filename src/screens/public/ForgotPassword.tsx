@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { icons } from '../../assets/icons';
 import { ButtonSubmit } from '../../components/ButtonSubmit';
+import { useFieldValues } from '../../components/form/useFieldValues';
 import { Screen } from '../../components/Screen';
 import { ScreenSession } from '../../components/ScreenSession';
 import { useLocaleContext } from '../../contexts/LocaleContext';
@@ -27,13 +28,12 @@ export function checkNewPassword(code: string, password: string, confirmPassword
 export function ForgotPassword() {
   const { formatLabel, formatText } = useLocaleContext();
   const [step, setStep] = useState<Step>(1);
-  const [login, setLogin] = useState('');
-  const [code, setCode] = useState('');
-  const [password, setPassword] = useState('');
-  const [confirmPassword, setConfirmPassword] = useState('');
+  // Step 2 still sends the address typed at step 1, whose field is gone by then.
+  const values = useFieldValues(() => ({ login: '', code: '', password: '', confirmPassword: '' }));
   const { errors, isRuning, send } = useRequest();
 
   const askCode = () => {
+    const { login } = values.read();
     send(
       login === '' ? ['global.error.allInputsMandatory'] : [],
       '/auth/resetPassword',
@@ -43,6 +43,7 @@ export function ForgotPassword() {
   };
 
   const changePassword = () => {
+    const { login, code, password, confirmPassword } = values.read();
     send(
       checkNewPassword(code, password, confirmPassword),
       '/auth/changePassword',
@@ -65,8 +66,8 @@ export function ForgotPassword() {
             <AuthInput
               icon={icons.icon_email}
               placeholder={formatText('public.forgotPassword.inputEmail')}
-              value={login}
-              onChangeText={setLogin}
+              values={values}
+              name="login"
               kind="email"
               testID="forgotPassword.email.input"
             />
@@ -86,16 +87,16 @@ export function ForgotPassword() {
             <AuthInput
               icon={icons.icon_password}
               placeholder={formatText('public.forgotPassword.inputCode')}
-              value={code}
-              onChangeText={setCode}
+              values={values}
+              name="code"
               kind="password"
               testID="forgotPassword.code.input"
             />
             <AuthInput
               icon={icons.icon_password}
               placeholder={formatText('public.forgotPassword.inputNewPassword')}
-              value={password}
-              onChangeText={setPassword}
+              values={values}
+              name="password"
               kind="password"
               secureTextEntry
               testID="forgotPassword.password.input"
@@ -103,8 +104,8 @@ export function ForgotPassword() {
             <AuthInput
               icon={icons.icon_password}
               placeholder={formatText('public.forgotPassword.inputConfirmPassword')}
-              value={confirmPassword}
-              onChangeText={setConfirmPassword}
+              values={values}
+              name="confirmPassword"
               kind="password"
               secureTextEntry
               testID="forgotPassword.confirmPassword.input"

@@ -4,6 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { icons } from '../../assets/icons';
 import { ButtonSubmit } from '../../components/ButtonSubmit';
+import { useFieldValues } from '../../components/form/useFieldValues';
 import { Screen } from '../../components/Screen';
 import { useLocaleContext } from '../../contexts/LocaleContext';
 import type { PublicStackParamList } from '../../navigation/types';
@@ -17,12 +18,12 @@ type Props = NativeStackScreenProps<PublicStackParamList, 'SignIn'>;
 
 export function SignIn({ navigation }: Props) {
   const { formatText } = useLocaleContext();
-  const [login, setLogin] = useState('');
-  const [password, setPassword] = useState('');
+  const values = useFieldValues(() => ({ login: '', password: '' }));
   const [masked, setMasked] = useState(true);
   const { errors, isRuning, submit } = useAuthSubmit('login');
 
   const onSubmit = () => {
+    const { login, password } = values.read();
     const missing = login === '' || password === '';
     submit(missing ? ['global.error.allInputsMandatory'] : [], { login, password });
   };
@@ -38,16 +39,16 @@ export function SignIn({ navigation }: Props) {
         <AuthInput
           icon={icons.icon_email}
           placeholder={formatText('public.signIn.inputEmail')}
-          value={login}
-          onChangeText={setLogin}
+          values={values}
+          name="login"
           kind="email"
           testID="signIn.email.input"
         />
         <AuthInput
           icon={icons.icon_password}
           placeholder={formatText('public.signIn.inputPassword')}
-          value={password}
-          onChangeText={setPassword}
+          values={values}
+          name="password"
           kind="password"
           secureTextEntry={masked}
           testID="signIn.password.input"

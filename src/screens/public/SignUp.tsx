@@ -4,6 +4,7 @@ import DropDownPicker from 'react-native-dropdown-picker';
 
 import { icons } from '../../assets/icons';
 import { ButtonSubmit } from '../../components/ButtonSubmit';
+import { useFieldValues } from '../../components/form/useFieldValues';
 import { Screen } from '../../components/Screen';
 import { useLocaleContext } from '../../contexts/LocaleContext';
 import { Fonts } from '../../theme/Fonts';
@@ -63,19 +64,16 @@ const ITEMS = LOCALES.map((l) => ({
 
 export function SignUp() {
   const { formatText, locale: currentLocale } = useLocaleContext();
-  const [form, setForm] = useState<Form>(EMPTY_FORM);
+  const values = useFieldValues<Field>(() => EMPTY_FORM);
   const [locale, setLocale] = useState<FormLocale | null>(() => formLocaleOf(currentLocale));
   const [open, setOpen] = useState(false);
   const { errors, isRuning, submit } = useAuthSubmit('signUp');
   const chosen = ITEMS.find((item) => item.value === locale);
 
-  const field = (name: Field) => ({
-    value: form[name],
-    onChangeText: (text: string) => setForm((f) => ({ ...f, [name]: text })),
-    testID: `signUp.${name}.input`,
-  });
+  const field = (name: Field) => ({ values, name, testID: `signUp.${name}.input` });
 
   const onSubmit = () => {
+    const form = values.read();
     submit(checkSignUp(form), { ...form, locale: locale ?? '' });
   };
 

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { rendersDuring } from '../../../components/form/__fixtures__/renderCounts';
 import { DataContextProvider, useDataContext } from '../../../contexts/DataContext';
 import { LocaleContextProvider } from '../../../contexts/LocaleContext';
 import { showAlert } from '../../../platform/alerts';
@@ -12,6 +13,45 @@ import { User } from '../User';
 
 jest.mock('../../../services/AuthService', () => ({ AuthService: { callApi: jest.fn() } }));
 jest.mock('../../../platform/alerts', () => ({ showAlert: jest.fn() }));
+
+// Counting stand-ins around the real pieces, for the render checks at the end:
+// every field (by test id), the screen frame, the buttons, the dropdown and the
+// password panel's title.
+jest.mock('../../../components/form/StoredTextInput', () => {
+  const actual = jest.requireActual('../../../components/form/StoredTextInput');
+  const { countCommits } = require('../../../components/form/__fixtures__/renderCounts');
+  return {
+    StoredTextInput: countCommits(actual.StoredTextInput, (p: { testID: string }) => p.testID),
+  };
+});
+jest.mock('../../../components/Screen', () => {
+  const actual = jest.requireActual('../../../components/Screen');
+  const { countRenders } = require('../../../components/form/__fixtures__/renderCounts');
+  return { Screen: countRenders(actual.Screen, () => 'Screen') };
+});
+jest.mock('../../../components/ButtonSubmit', () => {
+  const actual = jest.requireActual('../../../components/ButtonSubmit');
+  const { countRenders } = require('../../../components/form/__fixtures__/renderCounts');
+  return {
+    ButtonSubmit: countRenders(
+      actual.ButtonSubmit,
+      (p: { accessibilityLabel: string }) => p.accessibilityLabel,
+    ),
+  };
+});
+jest.mock('../../../components/FormTitle', () => {
+  const actual = jest.requireActual('../../../components/FormTitle');
+  const { countRenders } = require('../../../components/form/__fixtures__/renderCounts');
+  return { FormTitle: countRenders(actual.FormTitle, () => 'FormTitle') };
+});
+jest.mock('react-native-dropdown-picker', () => {
+  const actual = jest.requireActual('react-native-dropdown-picker');
+  const { countRenders } = require('../../../components/form/__fixtures__/renderCounts');
+  return {
+    __esModule: true,
+    default: countRenders(actual.default, (p: { testID: string }) => p.testID),
+  };
+});
 
 const callApi = AuthService.callApi as jest.Mock;
 const alert = showAlert as jest.Mock;
@@ -398,5 +438,44 @@ describe('password panel', () => {
     expect(screen.queryByTestId('account.password.panel')).toBeNull();
     openPanel();
     expect(field(NEW).props.value).toBe('half-typed');
+  });
+});
+
+describe('renders while typing', () => {
+  it.each([
+    ['Prénom', 'account.firstName.input', 'firstName'],
+    ['Adresse e-mail', 'account.email.input', 'email'],
+  ])('typing in "%s" renders that field only, and the save sends it', (label, testID, key) => {
+    renderUser();
+    startEditing();
+    for (const text of ['b', 'br', 'bru']) {
+      expect(rendersDuring(() => fireEvent.changeText(field(label), text))).toEqual({
+        [testID]: 1,
+      });
+    }
+    press('Enregistrer');
+    expect(callsTo('/user/save')[0].body).toMatchObject({ [key]: 'bru' });
+  });
+
+  it('picking a language renders the dropdown, not the screen nor the text fields', () => {
+    renderUser();
+    startEditing();
+    const rendered = rendersDuring(() => chooseLanguage('Français', 'English'));
+    expect(Object.keys(rendered)).toEqual(['account.locale.dropdown']);
+    press('Enregistrer');
+    expect(callsTo('/user/save')[0].body).toMatchObject({ locale: 'en' });
+  });
+
+  it('typing in the password panel renders that field only, and it shows again as typed', () => {
+    renderUser();
+    press('Options du compte');
+    press('Changer de mot de passe');
+    expect(
+      rendersDuring(() => fireEvent.changeText(field('Nouveau mot de passe'), 'half')),
+    ).toEqual({ 'account.password.new.input': 1 });
+    press('Fermer');
+    press('Options du compte');
+    press('Changer de mot de passe');
+    expect(field('Nouveau mot de passe').props.value).toBe('half');
   });
 });
