@@ -1,11 +1,7 @@
 import React, { createContext, useCallback, useContext, useMemo, useRef, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
-import { icons } from '../assets/icons';
-import { PhoneColumn } from '../platform/column';
-import { Fonts } from '../theme/Fonts';
-import { Palette } from '../theme/Palette';
+import { SheetWindow } from '../components/SheetWindow';
 import { useLocaleContext } from './LocaleContext';
 
 type Sheet = {
@@ -88,50 +84,20 @@ type ModallProps = { title: string; content: React.ReactNode; onClose: () => voi
 export function Modall({ title, content, onClose }: ModallProps) {
   const { formatText } = useLocaleContext();
   return (
-    // onRequestClose: the system back action on phones, Escape on the web.
-    <Modal
+    <SheetWindow
       visible
-      animationType="slide"
-      onRequestClose={onClose}
-      // Names the dialog that the web build draws the sheet in.
-      aria-label={title}
+      onClose={onClose}
+      title={title}
+      accessibilityLabel={title}
+      closeLabel={formatText('global.button.close')}
+      closeTestID="modal.close"
       testID="modal.sheet"
     >
-      <SafeAreaView style={styles.safeArea}>
-        <PhoneColumn>
-          <View style={styles.box}>
-            <View style={styles.header}>
-              <Text style={styles.title} role="heading">
-                {title}
-              </Text>
-              <Pressable
-                onPress={onClose}
-                accessibilityRole="button"
-                accessibilityLabel={formatText('global.button.close')}
-                hitSlop={10}
-                testID="modal.close"
-              >
-                <Image source={icons.icon_close} style={styles.close} resizeMode="contain" />
-              </Pressable>
-            </View>
-            <View style={styles.content}>{content}</View>
-          </View>
-        </PhoneColumn>
-      </SafeAreaView>
-    </Modal>
+      <View style={styles.content}>{content}</View>
+    </SheetWindow>
   );
 }
 
 const styles = StyleSheet.create({
-  safeArea: { flex: 1, backgroundColor: Palette.primary },
-  box: { flex: 1, marginHorizontal: 10, backgroundColor: Palette.highlight },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: {
-    flex: 1,
-    color: Palette.white,
-    fontFamily: Fonts.family.robotoBold,
-    fontSize: Fonts.size.font20,
-  },
-  close: { width: 20, height: 20 },
   content: { flex: 1, marginTop: 20 },
 });

@@ -1,6 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useFieldValues } from '../../components/form/useFieldValues';
+import { useSubmitState } from '../../components/form/useSubmitState';
 import type { FormattedLabel } from '../../contexts/formatLabel';
 import { useDataContext } from '../../contexts/DataContext';
 import { useLocaleContext } from '../../contexts/LocaleContext';
@@ -35,55 +36,40 @@ export function useAccountForm() {
   // hold what is shown, so a keystroke renders its field only.
   const values = useFieldValues<AccountField>(() => formOf(user));
   const [isEditing, setIsEditing] = useState(false);
-  const [errors, setErrors] = useState<FormattedLabel[]>([]);
-  const [isRuning, setIsRuning] = useState(false);
-  // Guards the tap that lands before the running state is drawn.
-  const running = useRef(false);
+  const { errors, isRuning, begin } = useSubmitState<FormattedLabel>();
 
   const startEditing = useCallback(() => setIsEditing(true), []);
 
   const saveUser = useCallback(() => {
-    if (running.current) return;
     const sent: AccountForm = values.read();
-    if (Object.values(sent).some((value) => value === '')) {
-      setErrors([formatLabel('global.error.allInputsMandatory')]);
-      return;
-    }
-    const stop = () => {
-      running.current = false;
-      setIsRuning(false);
-    };
-    running.current = true;
-    setIsRuning(true);
+    const empty = Object.values(sent).some((value) => value === '');
+    const settle = begin(empty ? [formatLabel('global.error.allInputsMandatory')] : []);
+    if (!settle) return;
     void AuthService.callApi(
       '/user/save',
       sent,
       (answer) => {
         const refusals = getErrors(answer.data);
         if (refusals) {
-          setErrors(refusals.map((e) => formatLabel(e.label)));
-        } else {
-          if (user) {
-            if (sent.locale !== user.locale) pushLocale(sent.locale);
-            pushUser({
-              ...user,
-              firstName: sent.firstName,
-              lastName: sent.lastName,
-              login: sent.email,
-              locale: sent.locale,
-            });
-          }
-          setErrors([]);
-          setIsEditing(false);
+          settle(refusals.map((e) => formatLabel(e.label)));
+          return;
         }
-        stop();
+        if (user) {
+          if (sent.locale !== user.locale) pushLocale(sent.locale);
+          pushUser({
+            ...user,
+            firstName: sent.firstName,
+            lastName: sent.lastName,
+            login: sent.email,
+            locale: sent.locale,
+          });
+        }
+        settle([]);
+        setIsEditing(false);
       },
-      () => {
-        setErrors([]);
-        stop();
-      },
+      () => settle([]),
     );
-  }, [values, user, formatLabel, pushLocale, pushUser]);
+  }, [begin, values, user, formatLabel, pushLocale, pushUser]);
 
   return { values, isEditing, startEditing, errors, isRuning, saveUser };
 }

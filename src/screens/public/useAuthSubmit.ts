@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
+import { useSubmitState } from '../../components/form/useSubmitState';
 import { useDataContext } from '../../contexts/DataContext';
 import type { PublicStackParamList } from '../../navigation/types';
 import { AuthService } from '../../services/AuthService';
@@ -18,44 +19,14 @@ type Mode = 'login' | 'signUp';
 export function useAuthSubmit(mode: Mode) {
   const navigation = useNavigation<NativeStackNavigationProp<PublicStackParamList>>();
   const { pushContext, pushFcmToken } = useDataContext();
-  const [errors, setErrors] = useState<string[]>([]);
-  const [isRuning, setRuning] = useState(false);
-  // The state flag reaches the button only on the next render; this one stops a
-  // second tap in between, and during the wait for the push token.
-  const running = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const finish = useCallback((labels: string[]) => {
-    running.current = false;
-    if (!mounted.current) return;
-    setRuning(false);
-    setErrors(labels);
-  }, []);
+  // Runs from the first tap, through the wait for the push token.
+  const { errors, isRuning, begin, isMounted } = useSubmitState<string>();
 
   const submit = useCallback(
     (checkErrors: string[], form: Record<string, string>) => {
-      if (running.current) return;
-      if (checkErrors.length > 0) {
-        setErrors(checkErrors);
-        return;
-      }
-      running.current = true;
-      setRuning(true);
+      const settle = begin(checkErrors);
+      if (!settle) return;
       void (async () => {
-        let settled = false;
-        const settle = (labels: string[]) => {
-          if (settled) return false;
-          settled = true;
-          finish(labels);
-          return true;
-        };
         try {
           const fcmToken = await getFCMToken();
           await AuthService[mode](
@@ -65,11 +36,12 @@ export function useAuthSubmit(mode: Mode) {
               if (outcome.kind === 'refused') {
                 settle(outcome.labels);
               } else if (outcome.kind === 'active') {
+                // The tokens are stored: an active account signs in even if the form was left.
                 if (!settle([])) return;
                 pushContext(outcome.context);
                 pushFcmToken(fcmToken);
               } else if (outcome.kind === 'inactive') {
-                if (settle([]) && mounted.current) navigation.navigate('UnactiveUser');
+                if (settle([]) && isMounted()) navigation.navigate('UnactiveUser');
               } else {
                 settle([]);
               }
@@ -81,7 +53,7 @@ export function useAuthSubmit(mode: Mode) {
         }
       })();
     },
-    [finish, mode, navigation, pushContext, pushFcmToken],
+    [begin, isMounted, mode, navigation, pushContext, pushFcmToken],
   );
 
   return { errors, isRuning, submit };

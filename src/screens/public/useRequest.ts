@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
+import { useSubmitState } from '../../components/form/useSubmitState';
 import { AuthService } from '../../services/AuthService';
 import { getErrors } from '../../utils/guards';
 
@@ -8,49 +9,24 @@ import { getErrors } from '../../utils/guards';
  * `send` calls `onDone` only for an answer without refusals.
  */
 export function useRequest() {
-  const [errors, setErrors] = useState<string[]>([]);
-  const [isRuning, setRuning] = useState(false);
-  const running = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { errors, isRuning, begin, isMounted } = useSubmitState<string>();
 
   const send = useCallback(
     (checkErrors: string[], path: string, body: Record<string, string>, onDone: () => void) => {
-      if (running.current) return;
-      if (checkErrors.length > 0) {
-        setErrors(checkErrors);
-        return;
-      }
-      running.current = true;
-      setRuning(true);
-      let settled = false;
-      const settle = (labels: string[]) => {
-        if (settled) return false;
-        settled = true;
-        running.current = false;
-        if (!mounted.current) return false;
-        setRuning(false);
-        setErrors(labels);
-        return true;
-      };
+      const settle = begin(checkErrors);
+      if (!settle) return;
       AuthService.callApi(
         path,
         body,
         (answer) => {
           const refusals = getErrors(answer.data);
           if (refusals) settle(refusals.map((e) => e.label));
-          else if (settle([])) onDone();
+          else if (settle([]) && isMounted()) onDone();
         },
         () => settle([]),
       ).catch(() => settle([]));
     },
-    [],
+    [begin, isMounted],
   );
 
   return { errors, isRuning, send };
