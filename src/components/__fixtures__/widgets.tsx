@@ -16,6 +16,7 @@ import type {
   ReferencesRecord,
   UserRecord,
 } from '../../types/records';
+import { alice } from '../../__fixtures__/accounts';
 
 export const me: PlayerRecord = {
   id: 11,
@@ -51,14 +52,7 @@ export function holdBackend() {
 type Seed = { me?: PlayerRecord | null; follows?: FollowsRecord; references?: ReferencesRecord };
 
 // Stands for the signed-in account: its arrival in the data tells that the seed is in.
-const seedUser: UserRecord = {
-  id: 1,
-  login: 'alice@quorvel.test',
-  firstName: 'Alice',
-  lastName: 'Martin',
-  locale: 'fr',
-  isActif: true,
-};
+const seedUser: UserRecord = alice;
 
 function Seeded({
   seed,

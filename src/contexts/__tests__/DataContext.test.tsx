@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import type { PlayerRecord, UserRecord } from '../../types/records';
 import { DataContextProvider, useDataContext, type DataContextValue } from '../DataContext';
+import { alice } from '../../__fixtures__/accounts';
 
 const latest: { value: DataContextValue | null } = { value: null };
 /** The store as the last drawing saw it. */
@@ -23,15 +24,6 @@ function Reader() {
   );
 }
 
-const alice: UserRecord = {
-  id: 1,
-  login: 'alice@quorvel.test',
-  firstName: 'Alice',
-  lastName: 'Martin',
-  locale: 'fr',
-  isActif: true,
-  dateLastConnection: '28/12/2026 18:42:10',
-};
 const alicePlayer: PlayerRecord = { id: 11, name: 'Alikhan' };
 const signIn = (user: UserRecord, me: PlayerRecord) =>
   act(() =>

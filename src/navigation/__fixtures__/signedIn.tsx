@@ -14,20 +14,12 @@ import { AuthService, type OnErr, type OnOk } from '../../services/AuthService';
 import type { LabelTable, PlayerRecord, UserRecord } from '../../types/records';
 import { NavigationPrivate } from '../NavigationPrivate';
 import { navigationRef } from '../navigationRef';
+import { alice, alicePlayer } from '../../__fixtures__/accounts';
 
 // The dev-backend's own label table, so tests read the texts a user reads.
 const labels: LabelTable = require('../../../dev-backend/seed/labels/core.json');
 
-export const alice: UserRecord = {
-  id: 1,
-  login: 'alice@quorvel.test',
-  firstName: 'Alice',
-  lastName: 'Martin',
-  locale: 'fr',
-  isActif: true,
-  dateLastConnection: '28/12/2026 18:42:10',
-};
-export const alicePlayer: PlayerRecord = { id: 11, name: 'Alikhan' };
+export { alice, alicePlayer };
 
 /** Backend answers by path: a body, or an Error for a failed call. */
 export type FakeRoutes = Record<string, (body: unknown) => unknown>;

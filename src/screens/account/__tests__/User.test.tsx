@@ -10,6 +10,7 @@ import type { AlertButton } from '../../../platform/alerts.types';
 import { AuthService } from '../../../services/AuthService';
 import type { LabelTable, UserRecord } from '../../../types/records';
 import { User } from '../User';
+import { alice } from '../../../__fixtures__/accounts';
 
 jest.mock('../../../services/AuthService', () => ({ AuthService: { callApi: jest.fn() } }));
 jest.mock('../../../platform/alerts', () => ({ showAlert: jest.fn() }));
@@ -120,16 +121,7 @@ const LABELS: LabelTable = {
   },
 };
 
-const ALICE: UserRecord = {
-  id: 1,
-  login: 'alice@quorvel.test',
-  firstName: 'Alice',
-  lastName: 'Martin',
-  locale: 'fr',
-  isActif: true,
-  dateLastConnection: '28/12/2026 18:42:10',
-  dateCreate: '03/02/2025 10:12:00',
-};
+const ALICE: UserRecord = { ...alice, dateCreate: '03/02/2025 10:12:00' };
 
 /** Fills the store before the screen is first shown, as "/user/init" does. */
 function Seeded({ user, children }: { user: UserRecord; children: React.ReactNode }) {
