@@ -4,24 +4,15 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { apiSignIn, checkA11y, DEMO_PASSWORD, harnessForFile } from './support/harness';
+import { postApi } from '../dev-backend/test/client';
 
 const ALICE = 'alice@quorvel.test';
 const NEW_PASSWORD = 'Nouveau-mot-2027';
 
 const h = harnessForFile();
 
-async function api(path: string, body: unknown, token?: string) {
-  const response = await fetch(`${h.url}/api${path}`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-    },
-    body: JSON.stringify(body),
-  });
-  const text = await response.text();
-  return { status: response.status, data: (text ? JSON.parse(text) : null) as unknown };
-}
+const api = (path: string, body: unknown, token?: string | null) =>
+  postApi<unknown>(h.url, path, body, token);
 
 const refusals = (data: unknown) =>
   ((data as { errors?: { label: string }[] }).errors ?? []).map((e) => e.label);

@@ -2,29 +2,14 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { createServer } from '../src/server';
+import { postApi } from './client';
 
 const PASSWORD = 'Quorvel-demo-2027';
 const server = createServer({ port: 0, webDir: null, quiet: true });
 let url = '';
 
-async function api(path: string, body: unknown, token?: string | null) {
-  const response = await fetch(`${url}/api${path}`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      ...(token !== undefined ? { Authorization: `Bearer ${token}` } : {}),
-    },
-    body: JSON.stringify(body),
-  });
-  const text = await response.text();
-  let data: unknown = text;
-  try {
-    data = text ? JSON.parse(text) : null;
-  } catch {
-    // garbage stays text
-  }
-  return { status: response.status, data: data as Record<string, unknown> };
-}
+const api = (path: string, body: unknown, token?: string | null) =>
+  postApi<Record<string, unknown>>(url, path, body, token);
 
 const control = (path: string, body: unknown = {}) =>
   fetch(`${url}/__test${path}`, { method: 'POST', body: JSON.stringify(body) }).then((r) =>

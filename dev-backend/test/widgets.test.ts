@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { createServer } from '../src/server';
+import { postApi } from './client';
 
 // The paths behind the avatar, banner and follow widgets.
 
@@ -18,18 +19,8 @@ type Answer = {
   player?: { imgProfile?: string; imgBanner?: string };
 };
 
-async function api(path: string, body: unknown, token?: string) {
-  const response = await fetch(`${url}/api${path}`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-    },
-    body: JSON.stringify(body),
-  });
-  const text = await response.text();
-  return { status: response.status, data: (text ? JSON.parse(text) : null) as Answer };
-}
+const api = (path: string, body: unknown, token?: string | null) =>
+  postApi<Answer>(url, path, body, token);
 
 async function signIn(login: string): Promise<string> {
   const { data } = await api('/auth/signIn', { login, password: PASSWORD, fcmToken: '' });
