@@ -4,12 +4,12 @@ import React, { useEffect, useState } from 'react';
 import { Loading } from '../components/Loading';
 import { useDataContext } from '../contexts/DataContext';
 import { ModalContextProvider } from '../contexts/ModalContext';
+import { readUserInit } from '../contexts/readUserInit';
 import { requestNotificationPermission } from '../platform/permissions';
 import { AuthService } from '../services/AuthService';
 import { navigationRef } from './navigationRef';
 import { NavigationPrivate } from './NavigationPrivate';
 import { NavigationPublic } from './NavigationPublic';
-import { readUserInit } from './startupAnswers';
 
 // Screens with an empty header title still give the browser tab a name.
 const DOCUMENT_TITLE = {

@@ -1,13 +1,5 @@
-import type { PushContextArgs } from '../contexts/DataContext';
-import type {
-  AssoPlayerGameArmyRecord,
-  FollowsRecord,
-  LabelTable,
-  PlayerRecord,
-  ReferencesRecord,
-  UserRecord,
-} from '../types/records';
-import { asArray, isObject } from '../utils/guards';
+import type { LabelTable } from '../types/records';
+import { isObject } from '../utils/guards';
 
 const optionalText = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
@@ -26,18 +18,4 @@ export function readLabelTable(data: unknown): LabelTable {
 export function languageOf(deviceLocale: string): string | null {
   const language = deviceLocale.slice(0, 2).toLowerCase();
   return /^[a-z]{2}$/.test(language) ? language : null;
-}
-
-/** What "/user/init" gives the data store, or null for an answer that is no record. */
-export function readUserInit(data: unknown): PushContextArgs | null {
-  if (!isObject(data)) return null;
-  return {
-    user: isObject(data.user) ? (data.user as UserRecord) : null,
-    me: isObject(data.player) ? (data.player as PlayerRecord) : null,
-    assoGameArmies: asArray(data.assoPlayerGameArmies).filter(
-      isObject,
-    ) as AssoPlayerGameArmyRecord[],
-    follows: (isObject(data.follows) ? data.follows : {}) as FollowsRecord,
-    references: (isObject(data.references) ? data.references : {}) as ReferencesRecord,
-  };
 }

@@ -1,12 +1,6 @@
 import type { PushContextArgs } from '../../contexts/DataContext';
-import type {
-  AssoPlayerGameArmyRecord,
-  FollowsRecord,
-  PlayerRecord,
-  ReferencesRecord,
-  UserRecord,
-} from '../../types/records';
-import { asArray, getErrors, isObject } from '../../utils/guards';
+import { readUserInit } from '../../contexts/readUserInit';
+import { getErrors } from '../../utils/guards';
 
 /** What a sign-in or sign-up answer means for the form. */
 export type AuthOutcome =
@@ -18,21 +12,10 @@ export type AuthOutcome =
 export function readAuthAnswer(body: unknown): AuthOutcome {
   const errors = getErrors(body);
   if (errors) return { kind: 'refused', labels: errors.map((e) => e.label) };
-  if (!isObject(body) || !isObject(body.user)) return { kind: 'unreadable' };
-  const user = body.user as UserRecord;
-  if (user.isActif !== true) return { kind: 'inactive' };
+  const context = readUserInit(body);
+  if (!context?.user) return { kind: 'unreadable' };
+  if (context.user.isActif !== true) return { kind: 'inactive' };
   // Without a player the app cannot leave the signed-out side: treat it as no answer.
-  if (!isObject(body.player)) return { kind: 'unreadable' };
-  return {
-    kind: 'active',
-    context: {
-      user,
-      me: body.player as PlayerRecord,
-      assoGameArmies: asArray(body.assoPlayerGameArmies).filter(
-        isObject,
-      ) as AssoPlayerGameArmyRecord[],
-      follows: (isObject(body.follows) ? body.follows : {}) as FollowsRecord,
-      references: (isObject(body.references) ? body.references : {}) as ReferencesRecord,
-    },
-  };
+  if (!context.me) return { kind: 'unreadable' };
+  return { kind: 'active', context };
 }
