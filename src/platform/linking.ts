@@ -1,9 +1,8 @@
 import { BackHandler, Linking } from 'react-native';
 
-/** Only web addresses may be opened from texts that came from outside. */
-export function isWebAddress(url: string): boolean {
-  return /^https?:\/\/\S+$/i.test(url.trim());
-}
+import { isWebAddress } from './webAddress';
+
+export { isWebAddress };
 
 /** Opens a web address in the system browser; anything else is ignored. */
 export function openWebAddress(url: string): void {

@@ -1,6 +1,6 @@
-export function isWebAddress(url: string): boolean {
-  return /^https?:\/\/\S+$/i.test(url.trim());
-}
+import { isWebAddress } from './webAddress';
+
+export { isWebAddress };
 
 export function openWebAddress(url: string): void {
   if (!isWebAddress(url)) return;
