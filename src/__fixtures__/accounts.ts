@@ -1,4 +1,4 @@
-import type { PlayerRecord, UserRecord } from '../types/records';
+import type { PlayerRecord, UserRecord } from '@/types/records';
 
 // The seeded active account of dev-backend, as tests use it.
 export const alice: UserRecord = {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { PhoneColumn } from '../platform/column';
-import { Palette } from '../theme/Palette';
+import { PhoneColumn } from '@/platform/column';
+import { Palette } from '@/theme/Palette';
 import { MenuCloseContext } from './menuContext';
 
 export type BottomMenuProps = {

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Palette } from '../theme/Palette';
+import { Palette } from '@/theme/Palette';
 
 export type ButtonIconSubmitProps = {
   iconSource: ImageSourcePropType;

@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Fonts } from '../theme/Fonts';
-import { Palette } from '../theme/Palette';
+import { Fonts } from '@/theme/Fonts';
+import { Palette } from '@/theme/Palette';
 
 export type ButtonSubmitProps = {
   label: React.ReactNode;

@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Fonts } from '../theme/Fonts';
-import { Palette } from '../theme/Palette';
+import { Fonts } from '@/theme/Fonts';
+import { Palette } from '@/theme/Palette';
 
 export type EmptyResultProps = {
   text: React.ReactNode;

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { icons } from '../assets/icons';
-import { Fonts } from '../theme/Fonts';
+import { icons } from '@/assets/icons';
+import { Fonts } from '@/theme/Fonts';
 
 export type FormErrorsProps = {
   /** Texts already translated, shown in order. */

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { Fonts } from '../theme/Fonts';
-import { Palette } from '../theme/Palette';
+import { Fonts } from '@/theme/Fonts';
+import { Palette } from '@/theme/Palette';
 
 export type FormTitleProps = { label: React.ReactNode };
 

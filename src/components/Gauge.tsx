@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { StyleSheet, View, type ColorValue } from 'react-native';
 
-import { Palette } from '../theme/Palette';
+import { Palette } from '@/theme/Palette';
 
 export type GaugeProps = {
   /** The tournament's `nbSlot`. */

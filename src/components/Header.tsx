@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { icons } from '../assets/icons';
-import { useDataContext } from '../contexts/DataContext';
-import { useLocaleContext } from '../contexts/LocaleContext';
-import { Fonts } from '../theme/Fonts';
-import { Palette } from '../theme/Palette';
-import { ENTITY_PLAYER } from '../utils/codes';
+import { icons } from '@/assets/icons';
+import { useDataContext } from '@/contexts/DataContext';
+import { useLocaleContext } from '@/contexts/LocaleContext';
+import { Fonts } from '@/theme/Fonts';
+import { Palette } from '@/theme/Palette';
+import { ENTITY_PLAYER } from '@/utils/codes';
 import { HeaderMenu } from './HeaderMenu';
 import { ImageProfil } from './ImageProfil';
 

@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useDataContext } from '../contexts/DataContext';
-import { useLocaleContext } from '../contexts/LocaleContext';
-import { PhoneColumn } from '../platform/column';
-import { AuthService } from '../services/AuthService';
-import { Fonts } from '../theme/Fonts';
-import { Palette } from '../theme/Palette';
+import { useDataContext } from '@/contexts/DataContext';
+import { useLocaleContext } from '@/contexts/LocaleContext';
+import { PhoneColumn } from '@/platform/column';
+import { AuthService } from '@/services/AuthService';
+import { Fonts } from '@/theme/Fonts';
+import { Palette } from '@/theme/Palette';
 import { Pannel } from './Pannel';
 
 type Props = { visible: boolean; onClose: () => void };

@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { icons } from '../assets/icons';
-import { useDataContext } from '../contexts/DataContext';
-import { AuthService } from '../services/AuthService';
-import type { FollowRecord, FollowsRecord } from '../types/records';
-import { asArray, asString, getErrors, isObject } from '../utils/guards';
-import { isEntityFollow } from '../utils/helpers';
+import { icons } from '@/assets/icons';
+import { useDataContext } from '@/contexts/DataContext';
+import { AuthService } from '@/services/AuthService';
+import type { FollowRecord, FollowsRecord } from '@/types/records';
+import { asArray, asString, getErrors, isObject } from '@/utils/guards';
+import { isEntityFollow } from '@/utils/helpers';
 
 export type IconFavoriteProps = {
   /** `ENTITY_PLAYER`, `ENTITY_ASSOCIATION`, `ENTITY_TOURNAMENT` or `ENTITY_SHOP`. */

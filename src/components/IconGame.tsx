@@ -9,11 +9,11 @@ import {
   type StyleProp,
 } from 'react-native';
 
-import { icons } from '../assets/icons';
-import { useDataContext } from '../contexts/DataContext';
-import { Fonts } from '../theme/Fonts';
-import { Palette } from '../theme/Palette';
-import { getGameLabel } from '../utils/helpers';
+import { icons } from '@/assets/icons';
+import { useDataContext } from '@/contexts/DataContext';
+import { Fonts } from '@/theme/Fonts';
+import { Palette } from '@/theme/Palette';
+import { getGameLabel } from '@/utils/helpers';
 
 /** Games that have a picture of their own, by reference game id (exact numbers only). */
 export const GAME_PICTURES: Readonly<Record<number, ImageSourcePropType>> = {

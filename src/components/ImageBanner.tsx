@@ -1,9 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 
-import { useDataContext } from '../contexts/DataContext';
-import { AuthService } from '../services/AuthService';
-import { ENTITY_ASSOCIATION, ENTITY_PLAYER, ENTITY_SHOP, ENTITY_TOURNAMENT } from '../utils/codes';
+import { useDataContext } from '@/contexts/DataContext';
+import { AuthService } from '@/services/AuthService';
+import { ENTITY_ASSOCIATION, ENTITY_PLAYER, ENTITY_SHOP, ENTITY_TOURNAMENT } from '@/utils/codes';
 import { encodedImageSource, readEncodedImage, sameId } from './encodedImage';
 
 /** Where each kind of entity serves its banner. */

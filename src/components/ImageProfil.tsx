@@ -10,9 +10,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { icons } from '../assets/icons';
-import { useDataContext } from '../contexts/DataContext';
-import { AuthService } from '../services/AuthService';
+import { icons } from '@/assets/icons';
+import { useDataContext } from '@/contexts/DataContext';
+import { AuthService } from '@/services/AuthService';
 import {
   ENTITY_ASSOCIATION,
   ENTITY_ASSOCIATION_DRAFT,
@@ -20,7 +20,7 @@ import {
   ENTITY_PLAYER,
   ENTITY_SHOP,
   ENTITY_TOURNAMENT,
-} from '../utils/codes';
+} from '@/utils/codes';
 import { encodedImageSource, readEncodedImage, sameId } from './encodedImage';
 
 export type ImageProfilProps = {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Palette } from '../theme/Palette';
+import { Palette } from '@/theme/Palette';
 
 /** The full-screen spinner of every loading state. */
 export function Loading() {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 
-import { Fonts } from '../theme/Fonts';
-import { Palette } from '../theme/Palette';
+import { Fonts } from '@/theme/Fonts';
+import { Palette } from '@/theme/Palette';
 import { useMenuClose } from './menuContext';
 
 export type MenuItemProps = {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Palette } from '../theme/Palette';
+import { Palette } from '@/theme/Palette';
 
 /** The rule between two groups of a bottom menu's entries. */
 export function MenuSeparator() {

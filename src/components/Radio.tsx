@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
-import { icons } from '../assets/icons';
-import { Fonts } from '../theme/Fonts';
-import { Palette } from '../theme/Palette';
+import { icons } from '@/assets/icons';
+import { Fonts } from '@/theme/Fonts';
+import { Palette } from '@/theme/Palette';
 
 export type RadioProps = {
   label: React.ReactNode;

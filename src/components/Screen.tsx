@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Palette } from '../theme/Palette';
+import { Palette } from '@/theme/Palette';
 import { Loading } from './Loading';
 
 export type ScreenProps = {

@@ -16,11 +16,11 @@ import {
   type Metrics,
 } from 'react-native-safe-area-context';
 
-import { icons } from '../assets/icons';
-import { appWidth } from '../platform/appWidth';
-import { PhoneColumn } from '../platform/column';
-import { Fonts } from '../theme/Fonts';
-import { Palette } from '../theme/Palette';
+import { icons } from '@/assets/icons';
+import { appWidth } from '@/platform/appWidth';
+import { PhoneColumn } from '@/platform/column';
+import { Fonts } from '@/theme/Fonts';
+import { Palette } from '@/theme/Palette';
 
 export type SheetWindowProps = {
   visible: boolean;

@@ -1,4 +1,4 @@
-import { showAlert } from '../platform/alerts';
+import { showAlert } from '@/platform/alerts';
 
 /** Tells the user that an action is not offered yet. */
 export function alertTodo(): void {

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { asString, isObject } from '../utils/guards';
+import { asString, isObject } from '@/utils/guards';
 
 /** A base64 PNG as an image source; nothing for an empty text. */
 export function encodedImageSource(img: unknown): ImageSourcePropType | null {

@@ -6,7 +6,7 @@ import type {
   PlayerRecord,
   ReferencesRecord,
   UserRecord,
-} from '../types/records';
+} from '@/types/records';
 
 export type SignedInData = {
   user: UserRecord | null;

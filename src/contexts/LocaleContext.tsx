@@ -1,6 +1,6 @@
 import React, { createContext, useCallback, useContext, useMemo, useState } from 'react';
 
-import type { LabelTable, ReferenceRecord } from '../types/records';
+import type { LabelTable, ReferenceRecord } from '@/types/records';
 import { setCurrentLocale } from './currentLocale';
 import {
   formatLabelWith,

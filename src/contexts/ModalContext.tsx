@@ -1,7 +1,7 @@
 import React, { createContext, useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SheetWindow } from '../components/SheetWindow';
+import { SheetWindow } from '@/components/SheetWindow';
 import { useLocaleContext } from './LocaleContext';
 
 type Sheet = {

@@ -1,10 +1,10 @@
 import type React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { openWebAddress } from '../platform/linking';
-import { Fonts } from '../theme/Fonts';
-import { Palette } from '../theme/Palette';
-import type { LabelTable } from '../types/records';
+import { openWebAddress } from '@/platform/linking';
+import { Fonts } from '@/theme/Fonts';
+import { Palette } from '@/theme/Palette';
+import type { LabelTable } from '@/types/records';
 
 export type LabelParams = Record<string, unknown>;
 /** A label is plain text, or a styled text element when it holds markup or links. */

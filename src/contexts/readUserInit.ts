@@ -4,8 +4,8 @@ import type {
   PlayerRecord,
   ReferencesRecord,
   UserRecord,
-} from '../types/records';
-import { asArray, isObject } from '../utils/guards';
+} from '@/types/records';
+import { asArray, isObject } from '@/utils/guards';
 import type { PushContextArgs } from './DataContext';
 
 /**

@@ -7,20 +7,20 @@ import {
   SafeAreaView,
 } from 'react-native-safe-area-context';
 
-import { Loading } from '../components/Loading';
-import { DataContextProvider } from '../contexts/DataContext';
-import { formatPlainLabel } from '../contexts/formatLabel';
-import { LocaleContextProvider } from '../contexts/LocaleContext';
-import { AlertHost, showAlert } from '../platform/alerts';
-import { PhoneColumn } from '../platform/column';
-import { getDeviceLocale } from '../platform/deviceLocale';
-import { exitApp, openStoreAddress } from '../platform/linking';
-import { PaymentProvider } from '../platform/payment';
-import { versionCheck, type StoreUpdate } from '../platform/versionCheck';
-import { AuthService } from '../services/AuthService';
-import { Palette } from '../theme/Palette';
-import { fontFiles } from '../theme/fontFiles';
-import type { LabelTable } from '../types/records';
+import { Loading } from '@/components/Loading';
+import { DataContextProvider } from '@/contexts/DataContext';
+import { formatPlainLabel } from '@/contexts/formatLabel';
+import { LocaleContextProvider } from '@/contexts/LocaleContext';
+import { AlertHost, showAlert } from '@/platform/alerts';
+import { PhoneColumn } from '@/platform/column';
+import { getDeviceLocale } from '@/platform/deviceLocale';
+import { exitApp, openStoreAddress } from '@/platform/linking';
+import { PaymentProvider } from '@/platform/payment';
+import { versionCheck, type StoreUpdate } from '@/platform/versionCheck';
+import { AuthService } from '@/services/AuthService';
+import { Palette } from '@/theme/Palette';
+import { fontFiles } from '@/theme/fontFiles';
+import type { LabelTable } from '@/types/records';
 import { Navigation } from './Navigation';
 import { languageOf, readLabelTable } from './startupAnswers';
 

@@ -1,10 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React from 'react';
 
-import { icons } from '../assets/icons';
-import { useLocaleContext } from '../contexts/LocaleContext';
-import { User } from '../screens/account/User';
-import { PlaceholderScreen } from '../screens/placeholders/PlaceholderScreen';
+import { icons } from '@/assets/icons';
+import { useLocaleContext } from '@/contexts/LocaleContext';
+import { User } from '@/screens/account/User';
+import { PlaceholderScreen } from '@/screens/placeholders/PlaceholderScreen';
 import { getScreenOptions, hiddenTabOptions } from './getScreenOptions';
 import type { MainTabsParamList } from './types';
 

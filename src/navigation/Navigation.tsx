@@ -1,12 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 
-import { Loading } from '../components/Loading';
-import { useDataContext } from '../contexts/DataContext';
-import { ModalContextProvider } from '../contexts/ModalContext';
-import { readUserInit } from '../contexts/readUserInit';
-import { requestNotificationPermission } from '../platform/permissions';
-import { AuthService } from '../services/AuthService';
+import { Loading } from '@/components/Loading';
+import { useDataContext } from '@/contexts/DataContext';
+import { ModalContextProvider } from '@/contexts/ModalContext';
+import { readUserInit } from '@/contexts/readUserInit';
+import { requestNotificationPermission } from '@/platform/permissions';
+import { AuthService } from '@/services/AuthService';
 import { navigationRef } from './navigationRef';
 import { NavigationPrivate } from './NavigationPrivate';
 import { NavigationPublic } from './NavigationPublic';

@@ -8,10 +8,10 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, useRef } from 'react';
 
-import { useDataContext } from '../contexts/DataContext';
-import { useLocaleContext } from '../contexts/LocaleContext';
-import { BeginSlide } from '../screens/onboarding/BeginSlide';
-import { PlaceholderScreen } from '../screens/placeholders/PlaceholderScreen';
+import { useDataContext } from '@/contexts/DataContext';
+import { useLocaleContext } from '@/contexts/LocaleContext';
+import { BeginSlide } from '@/screens/onboarding/BeginSlide';
+import { PlaceholderScreen } from '@/screens/placeholders/PlaceholderScreen';
 import { getScreenOptions } from './getScreenOptions';
 import { MainTabsNavigator } from './MainTabsNavigator';
 import { renderStackHeader } from './StackHeader';

@@ -2,13 +2,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useLocaleContext } from '../contexts/LocaleContext';
-import { ForgotPassword } from '../screens/public/ForgotPassword';
-import { Home } from '../screens/public/Home';
-import { SignIn } from '../screens/public/SignIn';
-import { SignUp } from '../screens/public/SignUp';
-import { UnactiveUser } from '../screens/public/UnactiveUser';
-import { Palette } from '../theme/Palette';
+import { useLocaleContext } from '@/contexts/LocaleContext';
+import { ForgotPassword } from '@/screens/public/ForgotPassword';
+import { Home } from '@/screens/public/Home';
+import { SignIn } from '@/screens/public/SignIn';
+import { SignUp } from '@/screens/public/SignUp';
+import { UnactiveUser } from '@/screens/public/UnactiveUser';
+import { Palette } from '@/theme/Palette';
 import { renderStackHeader } from './StackHeader';
 import type { PublicStackParamList } from './types';
 

@@ -3,9 +3,9 @@ import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useLocaleContext } from '../contexts/LocaleContext';
-import { Fonts } from '../theme/Fonts';
-import { Palette } from '../theme/Palette';
+import { useLocaleContext } from '@/contexts/LocaleContext';
+import { Fonts } from '@/theme/Fonts';
+import { Palette } from '@/theme/Palette';
 
 /**
  * The header of both stacks, drawn by us rather than the platform: the native

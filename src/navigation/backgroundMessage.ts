@@ -1,6 +1,6 @@
-import { localNotifications } from '../platform/notifications';
-import { push } from '../platform/push';
-import type { RemoteMessage } from '../platform/push.types';
+import { localNotifications } from '@/platform/notifications';
+import { push } from '@/platform/push';
+import type { RemoteMessage } from '@/platform/push.types';
 
 const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 

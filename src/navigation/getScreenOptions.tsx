@@ -3,9 +3,9 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import React from 'react';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import { Header } from '../components/Header';
-import { Fonts } from '../theme/Fonts';
-import { Palette } from '../theme/Palette';
+import { Header } from '@/components/Header';
+import { Fonts } from '@/theme/Fonts';
+import { Palette } from '@/theme/Palette';
 
 export type SignedInScreenOptions = BottomTabNavigationOptions & NativeStackNavigationOptions;
 

@@ -1,11 +1,11 @@
-import type { RemoteMessage } from '../platform/push.types';
+import type { RemoteMessage } from '@/platform/push.types';
 import {
   LINK_ENTITY_CHATS,
   LINK_ENTITY_FRIENDLY_GAME,
   LINK_ENTITY_PLAYER,
   LINK_ENTITY_TOURNAMENT,
-} from '../utils/codes';
-import { asString, isObject } from '../utils/guards';
+} from '@/utils/codes';
+import { asString, isObject } from '@/utils/guards';
 import { navigationRef } from './navigationRef';
 
 export type NotificationTarget =

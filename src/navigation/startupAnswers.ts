@@ -1,5 +1,5 @@
-import type { LabelTable } from '../types/records';
-import { isObject } from '../utils/guards';
+import type { LabelTable } from '@/types/records';
+import { isObject } from '@/utils/guards';
 
 const optionalText = (value: unknown) => (typeof value === 'string' ? value : undefined);
 

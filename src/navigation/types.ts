@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { ScreenMode } from '../utils/codes';
+import type { ScreenMode } from '@/utils/codes';
 
 // Records passed whole between screens are typed by the screens that own them.
 export type GalleryImageParam = Record<string, unknown> & { id: number; key: string };

@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 
-import { useDataContext } from '../contexts/DataContext';
-import { localNotifications } from '../platform/notifications';
-import { push } from '../platform/push';
-import { AuthService } from '../services/AuthService';
-import { FCM_TOKEN_KEY, keyValueStore } from '../services/keyValueStore';
+import { useDataContext } from '@/contexts/DataContext';
+import { localNotifications } from '@/platform/notifications';
+import { push } from '@/platform/push';
+import { AuthService } from '@/services/AuthService';
+import { FCM_TOKEN_KEY, keyValueStore } from '@/services/keyValueStore';
 import { navigateNotification } from './navigateNotification';
 
 /** The unread count, when the answer is one (the backend sends a bare number). */

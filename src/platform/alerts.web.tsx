@@ -1,8 +1,8 @@
 import React, { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Fonts } from '../theme/Fonts';
-import { Palette } from '../theme/Palette';
+import { Fonts } from '@/theme/Fonts';
+import { Palette } from '@/theme/Palette';
 import type { AlertButton, AlertOptions } from './alerts.types';
 import { PhoneColumn } from './column';
 

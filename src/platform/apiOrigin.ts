@@ -1,4 +1,4 @@
-import { config } from '../config';
+import { config } from '@/config';
 
 /** Scheme, host and port of the backend: where its non-API services live. */
 export function apiOrigin(): string {

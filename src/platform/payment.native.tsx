@@ -1,7 +1,7 @@
 import { StripeProvider } from '@stripe/stripe-react-native';
 import React from 'react';
 
-import { config } from '../config';
+import { config } from '@/config';
 import type { PaymentProviderProps } from './payment.types';
 
 /** The payment provider, set up once at the root for the whole app. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { RefreshControl } from 'react-native';
 
-import { Palette } from '../theme/Palette';
+import { Palette } from '@/theme/Palette';
 import type { HiddenTabProps, TabRefreshProps } from './tabRefresh.types';
 
 export type { TabRefreshProps };

@@ -1,6 +1,6 @@
-import { config } from '../config';
-import { multipartHeaders } from '../platform/http';
-import { isObject } from '../utils/guards';
+import { config } from '@/config';
+import { multipartHeaders } from '@/platform/http';
+import { isObject } from '@/utils/guards';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, tokenStore } from './tokenStore';
 
 /** What `onOk` receives: callers read `data`, the parsed body. */

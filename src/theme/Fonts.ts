@@ -1,4 +1,4 @@
-import { appWidth } from '../platform/appWidth';
+import { appWidth } from '@/platform/appWidth';
 
 /** The scale for a given window width: n units on a 392-wide window. */
 export function fontScale(width: number) {

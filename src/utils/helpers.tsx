@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import { Text, type ImageSourcePropType, type StyleProp, type TextStyle } from 'react-native';
 
-import { icons } from '../assets/icons';
-import { openWebAddress } from '../platform/linking';
-import type { FollowRecord, FollowsRecord, PlayerRecord, ReferencesRecord } from '../types/records';
+import { icons } from '@/assets/icons';
+import { openWebAddress } from '@/platform/linking';
+import type { FollowRecord, FollowsRecord, PlayerRecord, ReferencesRecord } from '@/types/records';
 import {
   ENTITY_ASSOCIATION,
   ENTITY_FRIENDLY_GAME,

@@ -4,19 +4,10 @@ import { act, render } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import {
-  DataContextProvider,
-  useDataContext,
-  type DataContextValue,
-} from '../../contexts/DataContext';
-import { AuthService, type OnErr, type OnOk } from '../../services/AuthService';
-import type {
-  FollowsRecord,
-  PlayerRecord,
-  ReferencesRecord,
-  UserRecord,
-} from '../../types/records';
-import { alice } from '../../__fixtures__/accounts';
+import { DataContextProvider, useDataContext, type DataContextValue } from '@/contexts/DataContext';
+import { AuthService, type OnErr, type OnOk } from '@/services/AuthService';
+import type { FollowsRecord, PlayerRecord, ReferencesRecord, UserRecord } from '@/types/records';
+import { alice } from '@/__fixtures__/accounts';
 
 export const me: PlayerRecord = {
   id: 11,

@@ -2,15 +2,15 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { ENTITY_ASSOCIATION } from '../../utils/codes';
-import { holdBackend, renderWidget } from '../__fixtures__/widgets';
-import { BannerScreenFrame, type FrameTab } from '../frame/BannerScreenFrame';
-import { HeaderBannerSpace } from '../frame/HeaderBannerSpace';
+import { ENTITY_ASSOCIATION } from '@/utils/codes';
+import { holdBackend, renderWidget } from '@/components/__fixtures__/widgets';
+import { BannerScreenFrame, type FrameTab } from '@/components/frame/BannerScreenFrame';
+import { HeaderBannerSpace } from '@/components/frame/HeaderBannerSpace';
 
 // Phones drive the header from the native thread; a JS-driven value lets the test
 // read where the header stands.
-jest.mock('../../platform/tabRefresh', () => ({
-  ...jest.requireActual('../../platform/tabRefresh.native'),
+jest.mock('@/platform/tabRefresh', () => ({
+  ...jest.requireActual('@/platform/tabRefresh.native'),
   NATIVE_SCROLL_DRIVER: false,
 }));
 

@@ -2,17 +2,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { createRef, useEffect } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { Palette } from '../../theme/Palette';
-import { ENTITY_PLAYER, ENTITY_TOURNAMENT } from '../../utils/codes';
-import { holdBackend, renderWidget } from '../__fixtures__/widgets';
+import { Palette } from '@/theme/Palette';
+import { ENTITY_PLAYER, ENTITY_TOURNAMENT } from '@/utils/codes';
+import { holdBackend, renderWidget } from '@/components/__fixtures__/widgets';
 import {
   BannerScreenFrame,
   useFrameTab,
   type BannerScreenFrameHandle,
   type FrameTab,
-} from '../frame/BannerScreenFrame';
-import { HeaderBannerOnly } from '../frame/HeaderBannerOnly';
-import { HeaderBannerPicture } from '../frame/HeaderBannerPicture';
+} from '@/components/frame/BannerScreenFrame';
+import { HeaderBannerOnly } from '@/components/frame/HeaderBannerOnly';
+import { HeaderBannerPicture } from '@/components/frame/HeaderBannerPicture';
 
 const WIDTH = 400;
 const HEIGHT = 800;

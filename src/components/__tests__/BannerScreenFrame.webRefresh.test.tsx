@@ -2,13 +2,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { RefreshControl, Text } from 'react-native';
 
-import { ENTITY_ASSOCIATION } from '../../utils/codes';
-import { holdBackend, renderWidget } from '../__fixtures__/widgets';
-import { BannerScreenFrame, type FrameTab } from '../frame/BannerScreenFrame';
-import { HeaderBannerSpace } from '../frame/HeaderBannerSpace';
+import { ENTITY_ASSOCIATION } from '@/utils/codes';
+import { holdBackend, renderWidget } from '@/components/__fixtures__/widgets';
+import { BannerScreenFrame, type FrameTab } from '@/components/frame/BannerScreenFrame';
+import { HeaderBannerSpace } from '@/components/frame/HeaderBannerSpace';
 
 // The browser build: no pull gesture, a refresh button instead; no phone hiding props.
-jest.mock('../../platform/tabRefresh', () => jest.requireActual('../../platform/tabRefresh.web'));
+jest.mock('@/platform/tabRefresh', () => jest.requireActual('@/platform/tabRefresh.web'));
 
 beforeEach(() => {
   jest.restoreAllMocks();

@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Palette } from '../../theme/Palette';
-import { Gauge } from '../Gauge';
+import { Palette } from '@/theme/Palette';
+import { Gauge } from '@/components/Gauge';
 
 const freeStart = () => StyleSheet.flatten(screen.getByTestId('gauge.free').props.style).left;
 

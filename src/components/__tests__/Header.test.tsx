@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { pushControl } from '../../navigation/__fixtures__/fakePush';
-import { fakeBackend, renderSignedIn } from '../../navigation/__fixtures__/signedIn';
-import { navigationRef } from '../../navigation/navigationRef';
+import { pushControl } from '@/navigation/__fixtures__/fakePush';
+import { fakeBackend, renderSignedIn } from '@/navigation/__fixtures__/signedIn';
+import { navigationRef } from '@/navigation/navigationRef';
 
-jest.mock('../../platform/push', () => require('../../navigation/__fixtures__/fakePush'));
+jest.mock('@/platform/push', () => require('@/navigation/__fixtures__/fakePush'));
 
 const secureItems: Map<string, string> = require('expo-secure-store').__items;
 

@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image } from 'react-native';
 
-import { icons } from '../../assets/icons';
-import type { FollowsRecord } from '../../types/records';
-import { ENTITY_ASSOCIATION, ENTITY_PLAYER, ENTITY_SHOP } from '../../utils/codes';
-import { holdBackend, renderWidget } from '../__fixtures__/widgets';
-import { IconFavorite } from '../IconFavorite';
+import { icons } from '@/assets/icons';
+import type { FollowsRecord } from '@/types/records';
+import { ENTITY_ASSOCIATION, ENTITY_PLAYER, ENTITY_SHOP } from '@/utils/codes';
+import { holdBackend, renderWidget } from '@/components/__fixtures__/widgets';
+import { IconFavorite } from '@/components/IconFavorite';
 
 const follows: FollowsRecord = {
   player: [{ id: 14, name: 'Dwalker' }],

@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { icons } from '../../assets/icons';
-import type { ReferencesRecord } from '../../types/records';
-import { renderWidget } from '../__fixtures__/widgets';
-import { IconGame } from '../IconGame';
+import { icons } from '@/assets/icons';
+import type { ReferencesRecord } from '@/types/records';
+import { renderWidget } from '@/components/__fixtures__/widgets';
+import { IconGame } from '@/components/IconGame';
 
 const references: ReferencesRecord = {
   games: [

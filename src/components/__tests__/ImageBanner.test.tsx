@@ -7,9 +7,9 @@ import {
   ENTITY_PLAYER,
   ENTITY_SHOP,
   ENTITY_TOURNAMENT,
-} from '../../utils/codes';
-import { holdBackend, me, renderWidget } from '../__fixtures__/widgets';
-import { ImageBanner } from '../ImageBanner';
+} from '@/utils/codes';
+import { holdBackend, me, renderWidget } from '@/components/__fixtures__/widgets';
+import { ImageBanner } from '@/components/ImageBanner';
 
 const png = (img: string) => ({ uri: `data:image/png;base64,${img}` });
 const shown = () => screen.queryByTestId('banner')?.props.source;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { icons } from '../../assets/icons';
+import { icons } from '@/assets/icons';
 import {
   ENTITY_ASSOCIATION,
   ENTITY_ASSOCIATION_DRAFT,
@@ -9,9 +9,9 @@ import {
   ENTITY_PLAYER,
   ENTITY_SHOP,
   ENTITY_TOURNAMENT,
-} from '../../utils/codes';
-import { currentRoute, holdBackend, me, renderWidget } from '../__fixtures__/widgets';
-import { ImageProfil } from '../ImageProfil';
+} from '@/utils/codes';
+import { currentRoute, holdBackend, me, renderWidget } from '@/components/__fixtures__/widgets';
+import { ImageProfil } from '@/components/ImageProfil';
 
 const png = (img: string) => ({ uri: `data:image/png;base64,${img}` });
 const shown = () =>

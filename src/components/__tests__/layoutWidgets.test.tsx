@@ -2,16 +2,16 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Text } from 'react-native';
 
-import { showAlert } from '../../platform/alerts';
-import { alertTodo } from '../alertTodo';
-import { ButtonSubmit } from '../ButtonSubmit';
-import { ButtonIconSubmit } from '../ButtonIconSubmit';
-import { FormErrors } from '../FormErrors';
-import { Radio } from '../Radio';
-import { Screen } from '../Screen';
-import { icons } from '../../assets/icons';
+import { showAlert } from '@/platform/alerts';
+import { alertTodo } from '@/components/alertTodo';
+import { ButtonSubmit } from '@/components/ButtonSubmit';
+import { ButtonIconSubmit } from '@/components/ButtonIconSubmit';
+import { FormErrors } from '@/components/FormErrors';
+import { Radio } from '@/components/Radio';
+import { Screen } from '@/components/Screen';
+import { icons } from '@/assets/icons';
 
-jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/alerts', () => ({ showAlert: jest.fn() }));
 
 describe('Screen', () => {
   it.each([

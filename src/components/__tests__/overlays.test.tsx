@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Modal, Text } from 'react-native';
 
-import { icons } from '../../assets/icons';
-import { BottomMenu } from '../BottomMenu';
-import { MenuItem } from '../MenuItem';
-import { MenuSeparator } from '../MenuSeparator';
-import { Pannel } from '../Pannel';
-import { PICKER_DELAY_MS, usePickerTimer } from '../pickerTimer';
+import { icons } from '@/assets/icons';
+import { BottomMenu } from '@/components/BottomMenu';
+import { MenuItem } from '@/components/MenuItem';
+import { MenuSeparator } from '@/components/MenuSeparator';
+import { Pannel } from '@/components/Pannel';
+import { PICKER_DELAY_MS, usePickerTimer } from '@/components/pickerTimer';
 
 const backAction = () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { Palette } from '../../theme/Palette';
-import { ImageBanner } from '../ImageBanner';
+import { Palette } from '@/theme/Palette';
+import { ImageBanner } from '@/components/ImageBanner';
 
 export type BannerBoxProps = {
   /** The entity whose banner fills the box (`ENTITY_*`)... */

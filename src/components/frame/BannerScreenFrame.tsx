@@ -57,8 +57,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { appWidth } from '../../platform/appWidth';
-import { Palette } from '../../theme/Palette';
+import { appWidth } from '@/platform/appWidth';
+import { Palette } from '@/theme/Palette';
 import { FrameTabPage, type FrameTab } from './FrameTabPage';
 import { TabBar } from './TabBar';
 import { TabScrollStore } from './tabScrollStore';

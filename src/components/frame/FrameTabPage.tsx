@@ -13,8 +13,8 @@ import {
   TabRefreshButton,
   hiddenTabProps,
   tabRefreshControl,
-} from '../../platform/tabRefresh';
-import { Palette } from '../../theme/Palette';
+} from '@/platform/tabRefresh';
+import { Palette } from '@/theme/Palette';
 import { FrameTabContext, type FrameTabInfo } from './frameTabContext';
 import type { TabScrollStore } from './tabScrollStore';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Palette } from '../../theme/Palette';
-import { ImageProfil } from '../ImageProfil';
+import { Palette } from '@/theme/Palette';
+import { ImageProfil } from '@/components/ImageProfil';
 import { BannerBox } from './BannerBox';
 
 export type HeaderBannerPictureProps = {

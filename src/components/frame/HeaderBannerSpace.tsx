@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Palette } from '../../theme/Palette';
+import { Palette } from '@/theme/Palette';
 import { BannerBox, type BannerBoxProps } from './BannerBox';
 
 export type HeaderBannerSpaceProps = BannerBoxProps;

@@ -8,8 +8,8 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { Fonts } from '../../theme/Fonts';
-import { Palette } from '../../theme/Palette';
+import { Fonts } from '@/theme/Fonts';
+import { Palette } from '@/theme/Palette';
 
 export type TabBarItem = { key: string; title: string };
 

@@ -2,9 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import type { PlayerRecord, UserRecord } from '../../types/records';
-import { DataContextProvider, useDataContext, type DataContextValue } from '../DataContext';
-import { alice } from '../../__fixtures__/accounts';
+import type { PlayerRecord, UserRecord } from '@/types/records';
+import { DataContextProvider, useDataContext, type DataContextValue } from '@/contexts/DataContext';
+import { alice } from '@/__fixtures__/accounts';
 
 const latest: { value: DataContextValue | null } = { value: null };
 /** The store as the last drawing saw it. */

@@ -2,10 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { memo } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import type { LabelTable } from '../../types/records';
-import { getFriendlyGameDateLoc } from '../../utils/dates';
-import { getCurrentLocale } from '../currentLocale';
-import { LocaleContextProvider, useLocaleContext } from '../LocaleContext';
+import type { LabelTable } from '@/types/records';
+import { getFriendlyGameDateLoc } from '@/utils/dates';
+import { getCurrentLocale } from '@/contexts/currentLocale';
+import { LocaleContextProvider, useLocaleContext } from '@/contexts/LocaleContext';
 
 const labels: LabelTable = {
   'global.button.yes': { french: 'Oui', english: 'Yes' },

@@ -2,8 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useEffect, useState } from 'react';
 import { Pressable, Text, TextInput } from 'react-native';
 
-import { LocaleContextProvider } from '../LocaleContext';
-import { ModalContextProvider, useModalContext, type ModalContextValue } from '../ModalContext';
+import { LocaleContextProvider } from '@/contexts/LocaleContext';
+import {
+  ModalContextProvider,
+  useModalContext,
+  type ModalContextValue,
+} from '@/contexts/ModalContext';
 
 const LABELS = { 'global.button.close': { french: 'Fermer', english: 'Close' } };
 

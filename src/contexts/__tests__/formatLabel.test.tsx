@@ -2,17 +2,17 @@ import { fireEvent, getDefaultNormalizer, render, screen } from '@testing-librar
 import { isValidElement } from 'react';
 import { View } from 'react-native';
 
-import { openWebAddress } from '../../platform/linking';
-import type { LabelTable } from '../../types/records';
+import { openWebAddress } from '@/platform/linking';
+import type { LabelTable } from '@/types/records';
 import {
   formatLabelWith,
   formatPlainLabel,
   formatRefLabelWith,
   type FormattedLabel,
   type LabelParams,
-} from '../formatLabel';
+} from '@/contexts/formatLabel';
 
-jest.mock('../../platform/linking', () => ({ openWebAddress: jest.fn() }));
+jest.mock('@/platform/linking', () => ({ openWebAddress: jest.fn() }));
 
 // Line breaks matter here: compare texts as they are.
 const asIs = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };

@@ -1,4 +1,4 @@
-import type { PushService, RemoteMessage } from '../../platform/push.types';
+import type { PushService, RemoteMessage } from '@/platform/push.types';
 
 // A push service the tests drive by hand; jest maps `src/platform/push` onto it.
 

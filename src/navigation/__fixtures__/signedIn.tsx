@@ -4,17 +4,13 @@ import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import {
-  DataContextProvider,
-  useDataContext,
-  type DataContextValue,
-} from '../../contexts/DataContext';
-import { LocaleContextProvider } from '../../contexts/LocaleContext';
-import { AuthService, type OnErr, type OnOk } from '../../services/AuthService';
-import type { LabelTable, PlayerRecord, UserRecord } from '../../types/records';
-import { NavigationPrivate } from '../NavigationPrivate';
-import { navigationRef } from '../navigationRef';
-import { alice, alicePlayer } from '../../__fixtures__/accounts';
+import { DataContextProvider, useDataContext, type DataContextValue } from '@/contexts/DataContext';
+import { LocaleContextProvider } from '@/contexts/LocaleContext';
+import { AuthService, type OnErr, type OnOk } from '@/services/AuthService';
+import type { LabelTable, PlayerRecord, UserRecord } from '@/types/records';
+import { NavigationPrivate } from '@/navigation/NavigationPrivate';
+import { navigationRef } from '@/navigation/navigationRef';
+import { alice, alicePlayer } from '@/__fixtures__/accounts';
 
 // The dev-backend's own label table, so tests read the texts a user reads.
 const labels: LabelTable = require('../../../dev-backend/seed/labels/core.json');

@@ -2,14 +2,19 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { localNotifications } from '../../platform/notifications';
-import type { RemoteMessage } from '../../platform/push.types';
-import { pushControl } from '../__fixtures__/fakePush';
-import { alice, alicePlayer, fakeBackend, renderSignedIn } from '../__fixtures__/signedIn';
-import { navigationRef } from '../navigationRef';
+import { localNotifications } from '@/platform/notifications';
+import type { RemoteMessage } from '@/platform/push.types';
+import { pushControl } from '@/navigation/__fixtures__/fakePush';
+import {
+  alice,
+  alicePlayer,
+  fakeBackend,
+  renderSignedIn,
+} from '@/navigation/__fixtures__/signedIn';
+import { navigationRef } from '@/navigation/navigationRef';
 
-jest.mock('../../platform/push', () => require('../__fixtures__/fakePush'));
-jest.mock('../../platform/notifications', () => ({
+jest.mock('@/platform/push', () => require('@/navigation/__fixtures__/fakePush'));
+jest.mock('@/platform/notifications', () => ({
   localNotifications: {
     createDefaultChannel: jest.fn(async () => undefined),
     displayMessage: jest.fn(async () => undefined),

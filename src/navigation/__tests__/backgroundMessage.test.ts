@@ -1,8 +1,8 @@
 import notifee, { AndroidStyle } from '@notifee/react-native';
 import { getMessaging, setBackgroundMessageHandler } from '@react-native-firebase/messaging';
 
-import type { RemoteMessage } from '../../platform/push.types';
-import { handleBackgroundMessage, registerBackgroundHandler } from '../backgroundMessage';
+import type { RemoteMessage } from '@/platform/push.types';
+import { handleBackgroundMessage, registerBackgroundHandler } from '@/navigation/backgroundMessage';
 
 const notifeeMock = jest.mocked(notifee);
 

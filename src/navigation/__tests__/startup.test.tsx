@@ -2,19 +2,19 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Alert } from 'react-native';
 
-import { getDeviceLocale } from '../../platform/deviceLocale';
-import { exitApp, openStoreAddress } from '../../platform/linking';
-import { requestNotificationPermission } from '../../platform/permissions';
-import { versionCheck } from '../../platform/versionCheck';
-import { AuthService } from '../../services/AuthService';
-import { App } from '../App';
-import { HeadlessCheck } from '../HeadlessCheck';
+import { getDeviceLocale } from '@/platform/deviceLocale';
+import { exitApp, openStoreAddress } from '@/platform/linking';
+import { requestNotificationPermission } from '@/platform/permissions';
+import { versionCheck } from '@/platform/versionCheck';
+import { AuthService } from '@/services/AuthService';
+import { App } from '@/navigation/App';
+import { HeadlessCheck } from '@/navigation/HeadlessCheck';
 
 // The two sides stand in for the real navigations: each shows what tells it apart.
-jest.mock('../NavigationPublic', () => {
+jest.mock('@/navigation/NavigationPublic', () => {
   const { Pressable, Text: T } = require('react-native');
-  const { useLocaleContext } = require('../../contexts/LocaleContext');
-  const { useDataContext } = require('../../contexts/DataContext');
+  const { useLocaleContext } = require('@/contexts/LocaleContext');
+  const { useDataContext } = require('@/contexts/DataContext');
   return {
     NavigationPublic: () => {
       const { formatText, locale } = useLocaleContext();
@@ -42,10 +42,10 @@ jest.mock('../NavigationPublic', () => {
     },
   };
 });
-jest.mock('../NavigationPrivate', () => {
+jest.mock('@/navigation/NavigationPrivate', () => {
   const { Pressable, Text: T } = require('react-native');
-  const { useDataContext } = require('../../contexts/DataContext');
-  const { AuthService: service } = require('../../services/AuthService');
+  const { useDataContext } = require('@/contexts/DataContext');
+  const { AuthService: service } = require('@/services/AuthService');
   return {
     NavigationPrivate: () => {
       const { me, clearContext } = useDataContext();
@@ -67,9 +67,9 @@ jest.mock('../NavigationPrivate', () => {
   };
 });
 // Counts the spinners that get on the screen, however briefly.
-jest.mock('../../components/Loading', () => {
+jest.mock('@/components/Loading', () => {
   const { useEffect } = require('react');
-  const actual = jest.requireActual('../../components/Loading');
+  const actual = jest.requireActual('@/components/Loading');
   const mockDrawn = { count: 0 };
   return {
     loadingDrawn: mockDrawn,
@@ -85,10 +85,10 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../../platform/deviceLocale', () => ({ getDeviceLocale: jest.fn() }));
-jest.mock('../../platform/versionCheck', () => ({ versionCheck: { needUpdate: jest.fn() } }));
-jest.mock('../../platform/permissions', () => ({ requestNotificationPermission: jest.fn() }));
-jest.mock('../../platform/linking', () => ({ openStoreAddress: jest.fn(), exitApp: jest.fn() }));
+jest.mock('@/platform/deviceLocale', () => ({ getDeviceLocale: jest.fn() }));
+jest.mock('@/platform/versionCheck', () => ({ versionCheck: { needUpdate: jest.fn() } }));
+jest.mock('@/platform/permissions', () => ({ requestNotificationPermission: jest.fn() }));
+jest.mock('@/platform/linking', () => ({ openStoreAddress: jest.fn(), exitApp: jest.fn() }));
 
 const secureItems: Map<string, string> = require('expo-secure-store').__items;
 const { loadingDrawn }: { loadingDrawn: { count: number } } = jest.requireMock(

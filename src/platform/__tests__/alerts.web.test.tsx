@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { AlertHost, showAlert } from '../alerts.web';
+import { AlertHost, showAlert } from '@/platform/alerts.web';
 
 function renderHost() {
   render(<AlertHost />);

@@ -2,9 +2,9 @@ import * as messaging from '@react-native-firebase/messaging';
 import { getLocales } from 'expo-localization';
 import { I18nManager, PermissionsAndroid, Platform, Settings } from 'react-native';
 
-import { getDeviceLocale } from '../deviceLocale.native';
-import { requestNotificationPermission } from '../permissions.native';
-import { push } from '../push.native';
+import { getDeviceLocale } from '@/platform/deviceLocale.native';
+import { requestNotificationPermission } from '@/platform/permissions.native';
+import { push } from '@/platform/push.native';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 // The settings module has no native side in jest.

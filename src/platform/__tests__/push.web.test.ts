@@ -1,5 +1,5 @@
-import { apiOrigin } from '../apiOrigin';
-import type { RemoteMessage } from '../push.types';
+import { apiOrigin } from '@/platform/apiOrigin';
+import type { RemoteMessage } from '@/platform/push.types';
 
 // A stand-in for the browser's EventSource, so the test can speak as dev-backend.
 class FakeEventSource {
@@ -36,10 +36,10 @@ const globals = globalThis as unknown as Record<string, unknown>;
 let storage: ReturnType<typeof fakeStorage>;
 
 /** A fresh page: the module's state starts over, the storage stays unless told. */
-function load(): typeof import('../push.web') {
-  let mod!: typeof import('../push.web');
+function load(): typeof import('@/platform/push.web') {
+  let mod!: typeof import('@/platform/push.web');
   jest.isolateModules(() => {
-    mod = require('../push.web');
+    mod = require('@/platform/push.web');
   });
   return mod;
 }

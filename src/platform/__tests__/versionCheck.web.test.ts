@@ -1,6 +1,6 @@
-import { apiOrigin } from '../apiOrigin';
-import { isNewerVersion } from '../semver';
-import { versionCheck } from '../versionCheck.web';
+import { apiOrigin } from '@/platform/apiOrigin';
+import { isNewerVersion } from '@/platform/semver';
+import { versionCheck } from '@/platform/versionCheck.web';
 
 jest.mock('expo-constants', () => ({
   __esModule: true,

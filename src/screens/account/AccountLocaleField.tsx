@@ -2,11 +2,11 @@ import React, { useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import DropDownPicker from 'react-native-dropdown-picker';
 
-import { useStoredValue, type FieldValues } from '../../components/form/useFieldValues';
-import { useLocaleContext } from '../../contexts/LocaleContext';
-import { Fonts } from '../../theme/Fonts';
-import { Palette } from '../../theme/Palette';
-import { LOCALES } from '../../utils/codes';
+import { useStoredValue, type FieldValues } from '@/components/form/useFieldValues';
+import { useLocaleContext } from '@/contexts/LocaleContext';
+import { Fonts } from '@/theme/Fonts';
+import { Palette } from '@/theme/Palette';
+import { LOCALES } from '@/utils/codes';
 import type { AccountField } from './useAccountForm';
 
 const LOCALE_ITEMS = LOCALES.map((l) => ({ label: l.label, value: l.value }));

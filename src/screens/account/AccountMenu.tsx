@@ -1,9 +1,9 @@
 import React from 'react';
 
-import { icons } from '../../assets/icons';
-import { BottomMenu } from '../../components/BottomMenu';
-import { MenuItem } from '../../components/MenuItem';
-import { useLocaleContext } from '../../contexts/LocaleContext';
+import { icons } from '@/assets/icons';
+import { BottomMenu } from '@/components/BottomMenu';
+import { MenuItem } from '@/components/MenuItem';
+import { useLocaleContext } from '@/contexts/LocaleContext';
 
 type Props = {
   visible: boolean;

@@ -1,18 +1,18 @@
 import React from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text } from 'react-native';
 
-import { icons } from '../../assets/icons';
-import { FormTitle } from '../../components/FormTitle';
-import { SheetWindow } from '../../components/SheetWindow';
-import { StoredTextInput } from '../../components/form/StoredTextInput';
-import { useFieldValues } from '../../components/form/useFieldValues';
-import { useSubmitState } from '../../components/form/useSubmitState';
-import type { FormattedLabel } from '../../contexts/formatLabel';
-import { useLocaleContext } from '../../contexts/LocaleContext';
-import { AuthService } from '../../services/AuthService';
-import { Fonts } from '../../theme/Fonts';
-import { Palette } from '../../theme/Palette';
-import { getErrors } from '../../utils/guards';
+import { icons } from '@/assets/icons';
+import { FormTitle } from '@/components/FormTitle';
+import { SheetWindow } from '@/components/SheetWindow';
+import { StoredTextInput } from '@/components/form/StoredTextInput';
+import { useFieldValues } from '@/components/form/useFieldValues';
+import { useSubmitState } from '@/components/form/useSubmitState';
+import type { FormattedLabel } from '@/contexts/formatLabel';
+import { useLocaleContext } from '@/contexts/LocaleContext';
+import { AuthService } from '@/services/AuthService';
+import { Fonts } from '@/theme/Fonts';
+import { Palette } from '@/theme/Palette';
+import { getErrors } from '@/utils/guards';
 
 type Props = {
   visible: boolean;

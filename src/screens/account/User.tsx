@@ -1,15 +1,15 @@
 import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { icons } from '../../assets/icons';
-import { ButtonSubmit } from '../../components/ButtonSubmit';
-import { FormErrors } from '../../components/FormErrors';
-import { StoredTextInput } from '../../components/form/StoredTextInput';
-import { Screen } from '../../components/Screen';
-import { ScreenTitle } from '../../components/ScreenTitle';
-import { useLocaleContext } from '../../contexts/LocaleContext';
-import { Fonts } from '../../theme/Fonts';
-import { Palette } from '../../theme/Palette';
+import { icons } from '@/assets/icons';
+import { ButtonSubmit } from '@/components/ButtonSubmit';
+import { FormErrors } from '@/components/FormErrors';
+import { StoredTextInput } from '@/components/form/StoredTextInput';
+import { Screen } from '@/components/Screen';
+import { ScreenTitle } from '@/components/ScreenTitle';
+import { useLocaleContext } from '@/contexts/LocaleContext';
+import { Fonts } from '@/theme/Fonts';
+import { Palette } from '@/theme/Palette';
 import { AccountLocaleField } from './AccountLocaleField';
 import { AccountMenu } from './AccountMenu';
 import { AccountPasswordForm } from './AccountPasswordForm';

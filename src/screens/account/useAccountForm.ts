@@ -1,13 +1,13 @@
 import { useCallback, useState } from 'react';
 
-import { useFieldValues } from '../../components/form/useFieldValues';
-import { useSubmitState } from '../../components/form/useSubmitState';
-import type { FormattedLabel } from '../../contexts/formatLabel';
-import { useDataContext } from '../../contexts/DataContext';
-import { useLocaleContext } from '../../contexts/LocaleContext';
-import { AuthService } from '../../services/AuthService';
-import type { UserRecord } from '../../types/records';
-import { asString, getErrors } from '../../utils/guards';
+import { useFieldValues } from '@/components/form/useFieldValues';
+import { useSubmitState } from '@/components/form/useSubmitState';
+import type { FormattedLabel } from '@/contexts/formatLabel';
+import { useDataContext } from '@/contexts/DataContext';
+import { useLocaleContext } from '@/contexts/LocaleContext';
+import { AuthService } from '@/services/AuthService';
+import type { UserRecord } from '@/types/records';
+import { asString, getErrors } from '@/utils/guards';
 
 export type AccountForm = {
   firstName: string;

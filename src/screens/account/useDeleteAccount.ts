@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 
-import { useDataContext } from '../../contexts/DataContext';
-import { useLocaleContext } from '../../contexts/LocaleContext';
-import { showAlert } from '../../platform/alerts';
-import { AuthService } from '../../services/AuthService';
-import { getErrors } from '../../utils/guards';
+import { useDataContext } from '@/contexts/DataContext';
+import { useLocaleContext } from '@/contexts/LocaleContext';
+import { showAlert } from '@/platform/alerts';
+import { AuthService } from '@/services/AuthService';
+import { getErrors } from '@/utils/guards';
 
 /** Asks for confirmation, then deletes the signed-in account through "/user/delete". */
 export function useDeleteAccount() {

@@ -3,14 +3,14 @@ import { useIsFocused } from '@react-navigation/native';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { icons } from '../../assets/icons';
-import { layouts } from '../../assets/layouts';
-import { useDataContext } from '../../contexts/DataContext';
-import { useLocaleContext } from '../../contexts/LocaleContext';
-import type { SlidesParamList } from '../../navigation/types';
-import { appWidth } from '../../platform/appWidth';
-import { Fonts } from '../../theme/Fonts';
-import { Palette } from '../../theme/Palette';
+import { icons } from '@/assets/icons';
+import { layouts } from '@/assets/layouts';
+import { useDataContext } from '@/contexts/DataContext';
+import { useLocaleContext } from '@/contexts/LocaleContext';
+import type { SlidesParamList } from '@/navigation/types';
+import { appWidth } from '@/platform/appWidth';
+import { Fonts } from '@/theme/Fonts';
+import { Palette } from '@/theme/Palette';
 import { Dots } from './Dots';
 
 type Props = MaterialTopTabScreenProps<SlidesParamList>;

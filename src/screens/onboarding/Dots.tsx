@@ -2,7 +2,7 @@ import { useNavigationState } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Palette } from '../../theme/Palette';
+import { Palette } from '@/theme/Palette';
 
 type Props = { index: number };
 

@@ -2,8 +2,8 @@ import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { EmptyResult } from '../../components/EmptyResult';
-import { Palette } from '../../theme/Palette';
+import { EmptyResult } from '@/components/EmptyResult';
+import { Palette } from '@/theme/Palette';
 
 /** "FriendlyGame · friendlyGameId 42": the route and the ids it was opened with. */
 export function describeRoute(name: string, params: unknown): string {

@@ -8,10 +8,10 @@ import {
   View,
 } from 'react-native';
 
-import { StoredTextInput } from '../../components/form/StoredTextInput';
-import type { FieldValues } from '../../components/form/useFieldValues';
-import { Fonts } from '../../theme/Fonts';
-import { Palette } from '../../theme/Palette';
+import { StoredTextInput } from '@/components/form/StoredTextInput';
+import type { FieldValues } from '@/components/form/useFieldValues';
+import { Fonts } from '@/theme/Fonts';
+import { Palette } from '@/theme/Palette';
 
 export const PLACEHOLDER_COLOR = '#888888';
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { icons } from '../../assets/icons';
-import { Fonts } from '../../theme/Fonts';
-import { Palette } from '../../theme/Palette';
+import { icons } from '@/assets/icons';
+import { Fonts } from '@/theme/Fonts';
+import { Palette } from '@/theme/Palette';
 
 /** Logo and name, filling the upper half and resting on the middle of the screen. */
 export function Brand() {

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useLocaleContext } from '../../contexts/LocaleContext';
-import { Fonts } from '../../theme/Fonts';
-import { Palette } from '../../theme/Palette';
+import { useLocaleContext } from '@/contexts/LocaleContext';
+import { Fonts } from '@/theme/Fonts';
+import { Palette } from '@/theme/Palette';
 
 type Props = { errors: string[]; testID: string };
 

@@ -1,14 +1,14 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { icons } from '../../assets/icons';
-import { ButtonSubmit } from '../../components/ButtonSubmit';
-import { useFieldValues } from '../../components/form/useFieldValues';
-import { Screen } from '../../components/Screen';
-import { ScreenSession } from '../../components/ScreenSession';
-import { useLocaleContext } from '../../contexts/LocaleContext';
-import { Fonts } from '../../theme/Fonts';
-import { Palette } from '../../theme/Palette';
+import { icons } from '@/assets/icons';
+import { ButtonSubmit } from '@/components/ButtonSubmit';
+import { useFieldValues } from '@/components/form/useFieldValues';
+import { Screen } from '@/components/Screen';
+import { ScreenSession } from '@/components/ScreenSession';
+import { useLocaleContext } from '@/contexts/LocaleContext';
+import { Fonts } from '@/theme/Fonts';
+import { Palette } from '@/theme/Palette';
 import { AuthInput } from './AuthInput';
 import { ErrorLines } from './ErrorLines';
 import { useRequest } from './useRequest';

@@ -2,13 +2,13 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ButtonSubmit } from '../../components/ButtonSubmit';
-import { Screen } from '../../components/Screen';
-import { useLocaleContext } from '../../contexts/LocaleContext';
-import type { PublicStackParamList } from '../../navigation/types';
-import { Fonts } from '../../theme/Fonts';
-import { Palette } from '../../theme/Palette';
-import { LOCALES } from '../../utils/codes';
+import { ButtonSubmit } from '@/components/ButtonSubmit';
+import { Screen } from '@/components/Screen';
+import { useLocaleContext } from '@/contexts/LocaleContext';
+import type { PublicStackParamList } from '@/navigation/types';
+import { Fonts } from '@/theme/Fonts';
+import { Palette } from '@/theme/Palette';
+import { LOCALES } from '@/utils/codes';
 import { Brand } from './Brand';
 
 type Props = NativeStackScreenProps<PublicStackParamList, 'Home'>;

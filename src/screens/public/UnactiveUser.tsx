@@ -2,12 +2,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ButtonSubmit } from '../../components/ButtonSubmit';
-import { Screen } from '../../components/Screen';
-import { useLocaleContext } from '../../contexts/LocaleContext';
-import type { PublicStackParamList } from '../../navigation/types';
-import { Fonts } from '../../theme/Fonts';
-import { Palette } from '../../theme/Palette';
+import { ButtonSubmit } from '@/components/ButtonSubmit';
+import { Screen } from '@/components/Screen';
+import { useLocaleContext } from '@/contexts/LocaleContext';
+import type { PublicStackParamList } from '@/navigation/types';
+import { Fonts } from '@/theme/Fonts';
+import { Palette } from '@/theme/Palette';
 import { Brand } from './Brand';
 
 type Props = NativeStackScreenProps<PublicStackParamList, 'UnactiveUser'>;

@@ -1,6 +1,6 @@
-import type { PushContextArgs } from '../../contexts/DataContext';
-import { readUserInit } from '../../contexts/readUserInit';
-import { getErrors } from '../../utils/guards';
+import type { PushContextArgs } from '@/contexts/DataContext';
+import { readUserInit } from '@/contexts/readUserInit';
+import { getErrors } from '@/utils/guards';
 
 /** What a sign-in or sign-up answer means for the form. */
 export type AuthOutcome =

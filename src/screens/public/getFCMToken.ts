@@ -1,4 +1,4 @@
-import { push } from '../../platform/push';
+import { push } from '@/platform/push';
 
 /** This device's push token, or "" when the push service cannot give one. */
 export async function getFCMToken(): Promise<string> {

@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import { useSubmitState } from '../../components/form/useSubmitState';
-import { useDataContext } from '../../contexts/DataContext';
-import type { PublicStackParamList } from '../../navigation/types';
-import { AuthService } from '../../services/AuthService';
+import { useSubmitState } from '@/components/form/useSubmitState';
+import { useDataContext } from '@/contexts/DataContext';
+import type { PublicStackParamList } from '@/navigation/types';
+import { AuthService } from '@/services/AuthService';
 import { readAuthAnswer } from './authAnswer';
 import { getFCMToken } from './getFCMToken';
 

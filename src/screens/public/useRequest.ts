@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import { useSubmitState } from '../../components/form/useSubmitState';
-import { AuthService } from '../../services/AuthService';
-import { getErrors } from '../../utils/guards';
+import { useSubmitState } from '@/components/form/useSubmitState';
+import { AuthService } from '@/services/AuthService';
+import { getErrors } from '@/utils/guards';
 
 /**
  * One backend request at a time for a form: its error keys and running flag.

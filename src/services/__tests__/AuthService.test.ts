@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { AuthService, MAX_REFRESHES_PER_CALL } from '../AuthService';
-import { FCM_TOKEN_KEY, keyValueStore } from '../keyValueStore';
+import { AuthService, MAX_REFRESHES_PER_CALL } from '@/services/AuthService';
+import { FCM_TOKEN_KEY, keyValueStore } from '@/services/keyValueStore';
 
 const secureItems: Map<string, string> = jest.requireMock('expo-secure-store').__items;
 

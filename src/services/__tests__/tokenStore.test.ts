@@ -1,7 +1,7 @@
 // A secure store whose writes finish slower than its reads, as Keychain calls can.
-import { tokenStore } from '../tokenStore';
+import { tokenStore } from '@/services/tokenStore';
 
-jest.mock('../../platform/secureStore', () => {
+jest.mock('@/platform/secureStore', () => {
   const items = new Map<string, string>();
   const later = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
   return {

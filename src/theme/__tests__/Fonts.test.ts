@@ -1,4 +1,4 @@
-import { fontScale } from '../Fonts';
+import { fontScale } from '@/theme/Fonts';
 
 describe('fontScale', () => {
   it.each([
@@ -30,11 +30,11 @@ describe('Fonts.size', () => {
     jest.isolateModules(() => {
       const width = jest.fn(() => 784);
       jest.doMock('../../platform/appWidth', () => ({ appWidth: width }));
-      const { Fonts } = require('../Fonts');
+      const { Fonts } = require('@/theme/Fonts');
       expect(Fonts.size.font14).toBe(28);
       // A later rotation does not change the scale.
       width.mockReturnValue(392);
-      expect(require('../Fonts').Fonts.size.font14).toBe(28);
+      expect(require('@/theme/Fonts').Fonts.size.font14).toBe(28);
       expect(width).toHaveBeenCalledTimes(1);
     });
   });

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { setCurrentLocale } from '../../contexts/currentLocale';
+import { setCurrentLocale } from '@/contexts/currentLocale';
 import {
   getDate,
   getDateTime,
@@ -11,7 +11,7 @@ import {
   getTime,
   getTournamentDateLoc,
   parseDate,
-} from '../dates';
+} from '@/utils/dates';
 
 // Run under TZ=Europe/Paris, Europe/London and America/New_York (and the machine's UTC).
 const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { icons } from '../../assets/icons';
-import { openWebAddress } from '../../platform/linking';
-import type { FollowsRecord, ReferencesRecord } from '../../types/records';
+import { icons } from '@/assets/icons';
+import { openWebAddress } from '@/platform/linking';
+import type { FollowsRecord, ReferencesRecord } from '@/types/records';
 import {
   ENTITY_ASSOCIATION,
   ENTITY_ASSOCIATION_DRAFT,
@@ -11,7 +11,7 @@ import {
   ENTITY_PLAYER,
   ENTITY_SHOP,
   ENTITY_TOURNAMENT,
-} from '../codes';
+} from '@/utils/codes';
 import {
   getAnonymousEmail,
   getGameLabel,
@@ -21,9 +21,9 @@ import {
   getTextWithClickableLinks,
   getTournamentFormatIcon,
   isEntityFollow,
-} from '../helpers';
+} from '@/utils/helpers';
 
-jest.mock('../../platform/linking', () => ({ openWebAddress: jest.fn() }));
+jest.mock('@/platform/linking', () => ({ openWebAddress: jest.fn() }));
 
 const follows: FollowsRecord = {
   player: [

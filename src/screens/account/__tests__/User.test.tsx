@@ -2,37 +2,37 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { rendersDuring } from '../../../components/form/__fixtures__/renderCounts';
-import { DataContextProvider, useDataContext } from '../../../contexts/DataContext';
-import { LocaleContextProvider } from '../../../contexts/LocaleContext';
-import { showAlert } from '../../../platform/alerts';
-import type { AlertButton } from '../../../platform/alerts.types';
-import { AuthService } from '../../../services/AuthService';
-import type { LabelTable, UserRecord } from '../../../types/records';
-import { User } from '../User';
-import { alice } from '../../../__fixtures__/accounts';
+import { rendersDuring } from '@/components/form/__fixtures__/renderCounts';
+import { DataContextProvider, useDataContext } from '@/contexts/DataContext';
+import { LocaleContextProvider } from '@/contexts/LocaleContext';
+import { showAlert } from '@/platform/alerts';
+import type { AlertButton } from '@/platform/alerts.types';
+import { AuthService } from '@/services/AuthService';
+import type { LabelTable, UserRecord } from '@/types/records';
+import { User } from '@/screens/account/User';
+import { alice } from '@/__fixtures__/accounts';
 
-jest.mock('../../../services/AuthService', () => ({ AuthService: { callApi: jest.fn() } }));
-jest.mock('../../../platform/alerts', () => ({ showAlert: jest.fn() }));
+jest.mock('@/services/AuthService', () => ({ AuthService: { callApi: jest.fn() } }));
+jest.mock('@/platform/alerts', () => ({ showAlert: jest.fn() }));
 
 // Counting stand-ins around the real pieces, for the render checks at the end:
 // every field (by test id), the screen frame, the buttons, the dropdown and the
 // password panel's title.
-jest.mock('../../../components/form/StoredTextInput', () => {
-  const actual = jest.requireActual('../../../components/form/StoredTextInput');
-  const { countCommits } = require('../../../components/form/__fixtures__/renderCounts');
+jest.mock('@/components/form/StoredTextInput', () => {
+  const actual = jest.requireActual('@/components/form/StoredTextInput');
+  const { countCommits } = require('@/components/form/__fixtures__/renderCounts');
   return {
     StoredTextInput: countCommits(actual.StoredTextInput, (p: { testID: string }) => p.testID),
   };
 });
-jest.mock('../../../components/Screen', () => {
-  const actual = jest.requireActual('../../../components/Screen');
-  const { countRenders } = require('../../../components/form/__fixtures__/renderCounts');
+jest.mock('@/components/Screen', () => {
+  const actual = jest.requireActual('@/components/Screen');
+  const { countRenders } = require('@/components/form/__fixtures__/renderCounts');
   return { Screen: countRenders(actual.Screen, () => 'Screen') };
 });
-jest.mock('../../../components/ButtonSubmit', () => {
-  const actual = jest.requireActual('../../../components/ButtonSubmit');
-  const { countRenders } = require('../../../components/form/__fixtures__/renderCounts');
+jest.mock('@/components/ButtonSubmit', () => {
+  const actual = jest.requireActual('@/components/ButtonSubmit');
+  const { countRenders } = require('@/components/form/__fixtures__/renderCounts');
   return {
     ButtonSubmit: countRenders(
       actual.ButtonSubmit,
@@ -40,14 +40,14 @@ jest.mock('../../../components/ButtonSubmit', () => {
     ),
   };
 });
-jest.mock('../../../components/FormTitle', () => {
-  const actual = jest.requireActual('../../../components/FormTitle');
-  const { countRenders } = require('../../../components/form/__fixtures__/renderCounts');
+jest.mock('@/components/FormTitle', () => {
+  const actual = jest.requireActual('@/components/FormTitle');
+  const { countRenders } = require('@/components/form/__fixtures__/renderCounts');
   return { FormTitle: countRenders(actual.FormTitle, () => 'FormTitle') };
 });
 jest.mock('react-native-dropdown-picker', () => {
   const actual = jest.requireActual('react-native-dropdown-picker');
-  const { countRenders } = require('../../../components/form/__fixtures__/renderCounts');
+  const { countRenders } = require('@/components/form/__fixtures__/renderCounts');
   return {
     __esModule: true,
     default: countRenders(actual.default, (p: { testID: string }) => p.testID),

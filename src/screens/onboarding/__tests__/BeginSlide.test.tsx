@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { pushControl } from '../../../navigation/__fixtures__/fakePush';
-import { alice, fakeBackend, renderSignedIn } from '../../../navigation/__fixtures__/signedIn';
-import { navigationRef } from '../../../navigation/navigationRef';
-import { Palette } from '../../../theme/Palette';
+import { pushControl } from '@/navigation/__fixtures__/fakePush';
+import { alice, fakeBackend, renderSignedIn } from '@/navigation/__fixtures__/signedIn';
+import { navigationRef } from '@/navigation/navigationRef';
+import { Palette } from '@/theme/Palette';
 
-jest.mock('../../../platform/push', () => require('../../../navigation/__fixtures__/fakePush'));
+jest.mock('@/platform/push', () => require('@/navigation/__fixtures__/fakePush'));
 
 const DIMMED = '#EEE3E341';
 

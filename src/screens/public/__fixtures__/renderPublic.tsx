@@ -5,11 +5,11 @@ import { Text } from 'react-native';
 
 import core from '../../../../dev-backend/seed/labels/core.json';
 import publicLabels from '../../../../dev-backend/seed/labels/public.json';
-import { DataContextProvider, useDataContext } from '../../../contexts/DataContext';
-import { LocaleContextProvider } from '../../../contexts/LocaleContext';
-import { NavigationPublic } from '../../../navigation/NavigationPublic';
-import { AuthService, type OnErr, type OnOk } from '../../../services/AuthService';
-import type { LabelTable } from '../../../types/records';
+import { DataContextProvider, useDataContext } from '@/contexts/DataContext';
+import { LocaleContextProvider } from '@/contexts/LocaleContext';
+import { NavigationPublic } from '@/navigation/NavigationPublic';
+import { AuthService, type OnErr, type OnOk } from '@/services/AuthService';
+import type { LabelTable } from '@/types/records';
 
 export const labels: LabelTable = { ...core, ...publicLabels };
 

@@ -1,6 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { answer, holdRequests, renderPublic, type PendingCall } from '../__fixtures__/renderPublic';
+import {
+  answer,
+  holdRequests,
+  renderPublic,
+  type PendingCall,
+} from '@/screens/public/__fixtures__/renderPublic';
 
 const MANDATORY = 'Tous les champs sont obligatoires.';
 const BAD_CONFIRM = 'Les deux mots de passe ne correspondent pas.';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderPublic } from '../__fixtures__/renderPublic';
+import { renderPublic } from '@/screens/public/__fixtures__/renderPublic';
 
 const TEXTS = {
   fr: ['Se connecter', 'Créer un compte'],

@@ -6,10 +6,10 @@ import {
   renderPublic,
   signedInBody,
   type PendingCall,
-} from '../__fixtures__/renderPublic';
-import { getFCMToken } from '../getFCMToken';
+} from '@/screens/public/__fixtures__/renderPublic';
+import { getFCMToken } from '@/screens/public/getFCMToken';
 
-jest.mock('../getFCMToken', () => ({ getFCMToken: jest.fn() }));
+jest.mock('@/screens/public/getFCMToken', () => ({ getFCMToken: jest.fn() }));
 const tokenMock = jest.mocked(getFCMToken);
 
 const MANDATORY = 'Tous les champs sont obligatoires.';

@@ -1,37 +1,42 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { rendersDuring } from '../../../components/form/__fixtures__/renderCounts';
-import { answer, holdRequests, renderPublic, type PendingCall } from '../__fixtures__/renderPublic';
+import { rendersDuring } from '@/components/form/__fixtures__/renderCounts';
+import {
+  answer,
+  holdRequests,
+  renderPublic,
+  type PendingCall,
+} from '@/screens/public/__fixtures__/renderPublic';
 
 // Counting stand-ins around the real pieces: every field (by test id), the
 // screen frame (one render of it per render of a screen), the buttons and the
 // language dropdown.
-jest.mock('../../../components/form/StoredTextInput', () => {
-  const actual = jest.requireActual('../../../components/form/StoredTextInput');
-  const { countCommits } = require('../../../components/form/__fixtures__/renderCounts');
+jest.mock('@/components/form/StoredTextInput', () => {
+  const actual = jest.requireActual('@/components/form/StoredTextInput');
+  const { countCommits } = require('@/components/form/__fixtures__/renderCounts');
   return {
     StoredTextInput: countCommits(actual.StoredTextInput, (p: { testID: string }) => p.testID),
   };
 });
-jest.mock('../../../components/Screen', () => {
-  const actual = jest.requireActual('../../../components/Screen');
-  const { countRenders } = require('../../../components/form/__fixtures__/renderCounts');
+jest.mock('@/components/Screen', () => {
+  const actual = jest.requireActual('@/components/Screen');
+  const { countRenders } = require('@/components/form/__fixtures__/renderCounts');
   return { Screen: countRenders(actual.Screen, () => 'Screen') };
 });
-jest.mock('../../../components/ButtonSubmit', () => {
-  const actual = jest.requireActual('../../../components/ButtonSubmit');
-  const { countRenders } = require('../../../components/form/__fixtures__/renderCounts');
+jest.mock('@/components/ButtonSubmit', () => {
+  const actual = jest.requireActual('@/components/ButtonSubmit');
+  const { countRenders } = require('@/components/form/__fixtures__/renderCounts');
   return { ButtonSubmit: countRenders(actual.ButtonSubmit, (p: { testID: string }) => p.testID) };
 });
 jest.mock('react-native-dropdown-picker', () => {
   const actual = jest.requireActual('react-native-dropdown-picker');
-  const { countRenders } = require('../../../components/form/__fixtures__/renderCounts');
+  const { countRenders } = require('@/components/form/__fixtures__/renderCounts');
   return {
     __esModule: true,
     default: countRenders(actual.default, (p: { testID: string }) => p.testID),
   };
 });
-jest.mock('../getFCMToken', () => ({ getFCMToken: jest.fn().mockResolvedValue('') }));
+jest.mock('@/screens/public/getFCMToken', () => ({ getFCMToken: jest.fn().mockResolvedValue('') }));
 
 let calls: PendingCall[];
 

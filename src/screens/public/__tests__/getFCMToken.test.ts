@@ -1,5 +1,5 @@
-import { push } from '../../../platform/push';
-import { getFCMToken } from '../getFCMToken';
+import { push } from '@/platform/push';
+import { getFCMToken } from '@/screens/public/getFCMToken';
 
 afterEach(() => jest.restoreAllMocks());
 
