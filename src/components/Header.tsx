@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { useLocaleContext } from '@/contexts/LocaleContext';
 import { Fonts } from '@/theme/Fonts';
 import { Palette } from '@/theme/Palette';
 import { ENTITY_PLAYER } from '@/utils/codes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { HeaderMenu } from './HeaderMenu';
 import { ImageProfil } from './ImageProfil';
 
@@ -21,7 +21,7 @@ function chatsLabel(locale: string | null, count: number): string {
 export function Header() {
   const { me, counNewMessages } = useDataContext();
   const { locale } = useLocaleContext();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const [menuVisible, setMenuVisible] = useState(false);
   const closeMenu = useCallback(() => setMenuVisible(false), []);
 
@@ -34,7 +34,7 @@ export function Header() {
         accessibilityRole="button"
         accessibilityLabel={chatsLabel(locale, count)}
         testID="header.chats.button"
-        onPress={() => navigation.navigate('Chats')}
+        onPress={() => navigation.open('Chats')}
         style={({ pressed }) => [styles.chats, pressed && styles.pressed]}
       >
         <Image source={icons.icon_chat} style={styles.chatIcon} />

@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useDataContext } from '@/contexts/DataContext';
@@ -18,7 +18,7 @@ type Item = { key: string; testID: string; run: () => void };
 export function HeaderMenu({ visible, onClose }: Props) {
   const { formatText, locale } = useLocaleContext();
   const { clearContext } = useDataContext();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   // The form stays mounted while hidden, so what was typed survives a reopening.
   const [assoFormVisible, setAssoFormVisible] = useState(false);
 
@@ -28,7 +28,7 @@ export function HeaderMenu({ visible, onClose }: Props) {
       testID: 'headerMenu.profile',
       run: () => {
         onClose();
-        navigation.navigate('MainTabs', { screen: 'Profile' });
+        navigation.open('Profile');
       },
     },
     {
@@ -36,7 +36,7 @@ export function HeaderMenu({ visible, onClose }: Props) {
       testID: 'headerMenu.account',
       run: () => {
         onClose();
-        navigation.navigate('MainTabs', { screen: 'User' });
+        navigation.open('User');
       },
     },
     {

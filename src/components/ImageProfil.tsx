@@ -1,5 +1,5 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
+import { useAppNavigation, type AppNavigation } from '@/navigation/useAppNavigation';
 import {
   Image,
   Pressable,
@@ -102,21 +102,21 @@ const TAP_LABELS: Record<number, string> = {
 
 /** The tap of an avatar: the entity's screen, or nothing for a kind without one. */
 function screenOpener(
-  navigation: NavigationProp<ReactNavigation.RootParamList>,
+  navigation: AppNavigation,
   entity: number,
   id: number | string,
 ): (() => void) | null {
   switch (entity) {
     case ENTITY_PLAYER:
-      return () => navigation.navigate('Player', { playerId: id });
+      return () => navigation.open('Player', { playerId: id });
     case ENTITY_ASSOCIATION:
-      return () => navigation.navigate('Association', { assoId: id });
+      return () => navigation.open('Association', { assoId: id });
     case ENTITY_ASSOCIATION_DRAFT:
-      return () => navigation.navigate('DraftAssociation', { assoId: id });
+      return () => navigation.open('DraftAssociation', { assoId: id });
     case ENTITY_TOURNAMENT:
-      return () => navigation.navigate('Tournament', { tournamentId: id });
+      return () => navigation.open('Tournament', { tournamentId: id });
     case ENTITY_FRIENDLY_GAME:
-      return () => navigation.navigate('FriendlyGame', { friendlyGameId: id });
+      return () => navigation.open('FriendlyGame', { friendlyGameId: id });
     default:
       // Shops have no screen in the app: their avatar stays still.
       return null;
@@ -133,7 +133,7 @@ export function ImageProfil({
   testID,
 }: ImageProfilProps) {
   const { me } = useDataContext();
-  const navigation = useNavigation<NavigationProp<ReactNavigation.RootParamList>>();
+  const navigation = useAppNavigation();
   const isOwn = entity === ENTITY_PLAYER && me !== null && sameId(id, me.id);
   const isOtherPlayer = entity === ENTITY_PLAYER && !isOwn;
   // Another player's picture, once it has arrived; kept while a newer one loads.

@@ -1,4 +1,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-// Lets code outside screens (push routing) navigate whatever screen is shown.
-export const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();
+import type { PrivateStackParamList } from './types';
+
+// Lets code outside screens (push routing) navigate the signed-in area. The
+// signed-out stack is never reached this way.
+export const navigationRef = createNavigationContainerRef<PrivateStackParamList>();

@@ -1,12 +1,38 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type {
+  CompositeScreenProps,
+  NavigationProp,
+  NavigatorScreenParams,
+} from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { ScreenMode } from '@/utils/codes';
 
-// Records passed whole between screens are typed by the screens that own them.
+// One parameter list per navigator. Records passed whole between screens are
+// typed loosely here and read through their family's decoder by the screen.
 export type GalleryImageParam = Record<string, unknown> & { id: number; key: string };
 export type TournamentParam = Record<string, unknown> & { id: number; name?: string };
 export type TournamentPlayerParam = Record<string, unknown> & { id: number };
 
+/** Ids come as numbers from screens and as texts from push messages. */
+export type IdParam = number | string;
+
+export type ChatParams =
+  | { targetPlayerId: IdParam; name?: string }
+  | { tournamentId: IdParam; name?: string }
+  | { tournamentId: IdParam; targetPlayerId: IdParam; name?: string }
+  | { associationId: IdParam; name?: string };
+
+/** The signed-out stack. */
+export type PublicStackParamList = {
+  Home: undefined;
+  SignIn: undefined;
+  SignUp: undefined;
+  UnactiveUser: undefined;
+  ForgotPassword: undefined;
+};
+
+/** The bottom tabs of the signed-in area; Profile and User have no button. */
 export type MainTabsParamList = {
   NewsFeed: undefined;
   Maps: undefined;
@@ -16,21 +42,17 @@ export type MainTabsParamList = {
   User: undefined;
 };
 
-export type ChatParams =
-  | { targetPlayerId: number | string; name?: string }
-  | { tournamentId: number | string; name?: string }
-  | { tournamentId: number | string; targetPlayerId: number | string; name?: string }
-  | { associationId: number | string; name?: string };
-
+/** The signed-in stack; its first screen holds the tabs. */
 export type PrivateStackParamList = {
   MainTabs: NavigatorScreenParams<MainTabsParamList> | undefined;
   Chats: undefined;
   Chat: ChatParams;
   GalleryImage: { image: GalleryImageParam };
-  Player: { playerId: number | string; name?: string };
-  Association: { assoId: number | string };
-  Tournament: { tournamentId: number | string };
-  FriendlyGame: { friendlyGameId: number | string };
+  Player: { playerId: IdParam; name?: string };
+  Association: { assoId: IdParam };
+  DraftAssociation: { assoId: IdParam };
+  Tournament: { tournamentId: IdParam };
+  FriendlyGame: { friendlyGameId: IdParam };
   TournamentValidator: {
     name: string;
     mode: ScreenMode;
@@ -38,9 +60,9 @@ export type PrivateStackParamList = {
     tournamentPlayer: TournamentPlayerParam;
   };
   AdminTournamentPlayers: { name: string; tournament: TournamentParam };
-  DraftAssociation: { assoId: number | string };
 };
 
+/** The first-connection slides; the number follows the "-". */
 export type SlidesParamList = {
   'BeginSlide-1': undefined;
   'BeginSlide-2': undefined;
@@ -49,20 +71,24 @@ export type SlidesParamList = {
   'BeginSlide-5': undefined;
 };
 
-export type PublicStackParamList = {
-  Home: undefined;
-  SignIn: undefined;
-  SignUp: undefined;
-  UnactiveUser: undefined;
-  ForgotPassword: undefined;
-};
+/** Every route a signed-in screen may open by name, the tabs included. */
+export type AppRouteParamList = Omit<PrivateStackParamList, 'MainTabs'> & MainTabsParamList;
+export type AppRouteName = keyof AppRouteParamList;
 
-/** Every route a signed-in screen may open, tabs included (reached through MainTabs). */
-export type AppRouteParamList = PrivateStackParamList & MainTabsParamList;
+export type PublicScreenProps<K extends keyof PublicStackParamList> = NativeStackScreenProps<
+  PublicStackParamList,
+  K
+>;
 
-declare global {
-  namespace ReactNavigation {
-    interface RootParamList
-      extends PrivateStackParamList, MainTabsParamList, PublicStackParamList {}
-  }
-}
+export type PrivateScreenProps<K extends keyof PrivateStackParamList> = NativeStackScreenProps<
+  PrivateStackParamList,
+  K
+>;
+
+export type TabScreenProps<K extends keyof MainTabsParamList> = CompositeScreenProps<
+  BottomTabScreenProps<MainTabsParamList, K>,
+  NativeStackScreenProps<PrivateStackParamList>
+>;
+
+export type PublicNavigation = NavigationProp<PublicStackParamList>;
+export type PrivateNavigation = NavigationProp<PrivateStackParamList>;

@@ -11,6 +11,7 @@ import {
   fakeBackend,
   renderSignedIn,
 } from '@/navigation/__fixtures__/signedIn';
+import { openRoute } from '@/navigation/useAppNavigation';
 import { navigationRef } from '@/navigation/navigationRef';
 
 jest.mock('@/platform/push', () => require('@/navigation/__fixtures__/fakePush'));
@@ -99,8 +100,8 @@ describe('what the signed-in area shows', () => {
     await showsApp();
     act(() => navigationRef.navigate('Chats'));
     await screen.findByTestId('placeholder.Chats');
-    // Tab names are not the stack's own: the action reaches the tabs below.
-    act(() => navigationRef.navigate('Profile' as never));
+    // Tab names are not the stack's own: opening one reaches the tabs below.
+    act(() => openRoute(navigationRef, 'Profile'));
     await waitFor(() => expect(currentRoute().name).toBe('Profile'));
   });
 

@@ -1,0 +1,21 @@
+import React, { Suspense, type ComponentType } from 'react';
+
+import { Loading } from '@/components/Loading';
+
+/**
+ * A screen whose code is fetched the first time it is shown: on the web each
+ * lazy screen is its own chunk, so the first page carries none of them.
+ */
+export function lazyScreen<P extends object>(
+  load: () => Promise<{ default: ComponentType<P> }>,
+): ComponentType<P> {
+  const Lazy = React.lazy(load);
+  function LazyScreen(props: P) {
+    return (
+      <Suspense fallback={<Loading />}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  return LazyScreen;
+}

@@ -1,0 +1,8 @@
+import React from 'react';
+
+import { PlaceholderScreen } from '@/screens/placeholders/PlaceholderScreen';
+
+/** Holds the route until its screen is built. */
+export default function Association() {
+  return <PlaceholderScreen />;
+}

@@ -1,0 +1,7 @@
+export { useApiAction } from './useApiAction';
+export type { ApiAction, ActionOptions, FailurePolicy, RunHandlers } from './useApiAction';
+export { useApiQuery } from './useApiQuery';
+export type { ApiQuery, QueryOptions } from './useApiQuery';
+export { usePagedList } from './usePagedList';
+export type { PagedList, PagedOptions } from './usePagedList';
+export { callApi, type Sender } from './send';

@@ -1,0 +1,112 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { readRefusal } from '@/types/records/errors';
+import { callApi, sendOnce, type Sender } from './send';
+import { useLatest, useMounted } from './useMounted';
+
+/**
+ * What a transport failure (no answer, an error status, an unreadable body)
+ * does to the error list: empties it, keeps it, or shows these label keys.
+ */
+export type FailurePolicy = 'clear' | 'keep' | { show: string[] };
+
+export type ActionOptions<T> = {
+  /** Decodes an accepted answer; null makes it a failure. Default: any body. */
+  read?: (data: unknown) => T | null;
+  failure?: FailurePolicy;
+  /** Another door to the backend (sign-in and sign-up store their tokens). */
+  send?: Sender;
+};
+
+export type RunHandlers<T> = {
+  /** The accepted answer; `mounted` tells whether the screen is still there. */
+  onDone?: (data: T, mounted: boolean) => void;
+  onRefused?: (labels: string[]) => void;
+  onFailed?: () => void;
+};
+
+export type ApiAction<T> = {
+  /** Label keys of the last attempt: the form's own checks or the backend's refusals. */
+  errors: string[];
+  isRuning: boolean;
+  /**
+   * Sends `body` unless a call is out; non-empty `checkErrors` are shown and
+   * nothing is sent. `body` may be a promise of it (a token to wait for first):
+   * the action runs from the tap. Answers whether a call started.
+   */
+  run: (
+    body: unknown | (() => Promise<unknown>),
+    handlers?: RunHandlers<T>,
+    checkErrors?: string[],
+  ) => boolean;
+  setErrors: (errors: string[]) => void;
+};
+
+const identity = (data: unknown) => data;
+
+/** One backend action of a form or a button: one call at a time, its errors as label keys. */
+export function useApiAction<T = unknown>(
+  path: string,
+  options: ActionOptions<T> = {},
+): ApiAction<T> {
+  const [errors, setErrors] = useState<string[]>([]);
+  const [isRuning, setRuning] = useState(false);
+  // The running state reaches the button a render later; the ref stops a tap in between.
+  const running = useRef(false);
+  const isMounted = useMounted();
+  const optionsRef = useLatest(options);
+
+  const run = useCallback<ApiAction<T>['run']>(
+    (body, handlers = {}, checkErrors = []) => {
+      if (running.current) return false;
+      if (checkErrors.length > 0) {
+        setErrors(checkErrors);
+        return false;
+      }
+      running.current = true;
+      setRuning(true);
+      const {
+        read = identity as (data: unknown) => T | null,
+        failure = 'clear',
+        send = callApi,
+      } = optionsRef.current;
+
+      const end = (next: string[] | null) => {
+        running.current = false;
+        if (!isMounted()) return;
+        setRuning(false);
+        if (next) setErrors(next);
+      };
+      const failed = () => {
+        end(failure === 'clear' ? [] : failure === 'keep' ? null : failure.show);
+        handlers.onFailed?.();
+      };
+      const answered = (data: unknown) => {
+        const refusal = readRefusal(data);
+        if (refusal) {
+          end(refusal);
+          handlers.onRefused?.(refusal);
+          return;
+        }
+        const value = read(data);
+        if (value === null) {
+          failed();
+          return;
+        }
+        end([]);
+        handlers.onDone?.(value, isMounted());
+      };
+
+      const start = (resolved: unknown) => sendOnce(send, path, resolved, answered, failed);
+      if (typeof body === 'function') {
+        (body as () => Promise<unknown>)().then(start, failed);
+      } else {
+        start(body);
+      }
+      return true;
+    },
+    [path, isMounted, optionsRef],
+  );
+
+  return { errors, isRuning, run, setErrors };
+}

@@ -1,0 +1,94 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { callApi, sendOnce, type Sender } from './send';
+import { useFocusReload } from './useFocusReload';
+import { useLatest, useMounted } from './useMounted';
+
+export type QueryOptions<T> = {
+  /** Decodes the answer; null (garbage) counts as a failure and keeps what is shown. */
+  read: (data: unknown) => T | null;
+  /** Loads again each time the screen gains focus. */
+  reloadOnFocus?: boolean;
+  /** False holds the load (a parameter not known yet). */
+  enabled?: boolean;
+  send?: Sender;
+};
+
+export type ApiQuery<T> = {
+  /** The last data read; it stays on screen while a reload runs. */
+  data: T | null;
+  /** True until the first load has an outcome. */
+  loading: boolean;
+  /** True while `reload()` runs (pull-to-refresh). */
+  refreshing: boolean;
+  /** The last load failed (no answer, an error status or garbage). */
+  failed: boolean;
+  reload: () => void;
+  /** Replaces the data after a local change the backend confirmed. */
+  setData: (next: T | null | ((previous: T | null) => T | null)) => void;
+};
+
+/**
+ * One record a screen shows: loaded on mount, again when `body` changes, on
+ * focus when asked and on `reload()`. An answer to an older request is dropped.
+ */
+export function useApiQuery<T>(path: string, body: unknown, options: QueryOptions<T>): ApiQuery<T> {
+  const { reloadOnFocus = false, enabled = true } = options;
+  const [data, setData] = useState<T | null>(null);
+  const [loading, setLoading] = useState(enabled);
+  const [refreshing, setRefreshing] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const isMounted = useMounted();
+  const latest = useRef(0);
+  const hasData = useRef(false);
+  const optionsRef = useLatest(options);
+  // A new object with the same content is the same request.
+  const bodyKey = JSON.stringify(body ?? null);
+  const bodyRef = useLatest(body);
+
+  const load = useCallback(
+    (asRefresh: boolean) => {
+      const ticket = ++latest.current;
+      if (asRefresh) setRefreshing(true);
+      else if (!hasData.current) setLoading(true);
+      const settle = (next: T | null) => {
+        if (!isMounted() || ticket !== latest.current) return;
+        if (next !== null) {
+          hasData.current = true;
+          setData(next);
+        }
+        setFailed(next === null);
+        setLoading(false);
+        setRefreshing(false);
+      };
+      const { read, send = callApi } = optionsRef.current;
+      sendOnce(
+        send,
+        path,
+        bodyRef.current,
+        (answer) => settle(read(answer)),
+        () => settle(null),
+      );
+    },
+    [path, isMounted, optionsRef, bodyRef],
+  );
+
+  useEffect(() => {
+    if (!enabled) return;
+    // Loading on mount is this effect's purpose; its state changes are the outcome.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    load(false);
+    return () => {
+      // Leaving (or a new body) makes every answer still out an old one.
+      latest.current += 1;
+    };
+  }, [load, bodyKey, enabled]);
+
+  useFocusReload(reloadOnFocus && enabled, () => load(false));
+
+  const reload = useCallback(() => {
+    if (enabled) load(true);
+  }, [load, enabled]);
+
+  return { data, loading, refreshing, failed, reload, setData };
+}
