@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import React, { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StatusBar, StyleSheet } from 'react-native';
 import {
@@ -14,12 +13,12 @@ import { LocaleContextProvider } from '@/contexts/LocaleContext';
 import { AlertHost, showAlert } from '@/platform/alerts';
 import { PhoneColumn } from '@/platform/column';
 import { getDeviceLocale } from '@/platform/deviceLocale';
+import { useAppFonts } from '@/platform/fonts';
 import { exitApp, openStoreAddress } from '@/platform/linking';
 import { PaymentProvider } from '@/platform/payment';
 import { versionCheck, type StoreUpdate } from '@/platform/versionCheck';
 import { AuthService } from '@/services/AuthService';
 import { Palette } from '@/theme/Palette';
-import { fontFiles } from '@/theme/fontFiles';
 import type { LabelTable } from '@/types/records';
 import { Navigation } from './Navigation';
 import { languageOf, readLabelTable } from './startupAnswers';
@@ -51,7 +50,7 @@ export function showUpdateAlert(
 
 /** The root of the visible app: fonts and labels first, then the app-wide services. */
 export function App() {
-  const [fontsLoaded, fontError] = useFonts(fontFiles);
+  const fontsReady = useAppFonts();
   const [labels, setLabels] = useState<LabelTable>({});
   const [language, setLanguage] = useState<string | null>(null);
   const [labelsHandled, setLabelsHandled] = useState(false);
@@ -73,8 +72,7 @@ export function App() {
     };
   }, []);
 
-  // A face that cannot be loaded falls back to the system's: it must not hold the app.
-  const loaded = labelsHandled && (fontsLoaded || fontError != null);
+  const loaded = labelsHandled && fontsReady;
 
   useEffect(() => {
     // Runs after the tree below (and its "/user/init") has started, without waiting.

@@ -8,8 +8,11 @@ import { readUserInit } from '@/contexts/readUserInit';
 import { requestNotificationPermission } from '@/platform/permissions';
 import { AuthService } from '@/services/AuthService';
 import { navigationRef } from './navigationRef';
-import { NavigationPrivate } from './NavigationPrivate';
 import { NavigationPublic } from './NavigationPublic';
+import { lazyExport } from './routes/lazyScreen';
+
+// The signed-in area is its own chunk: the signed-out first page does not carry it.
+const NavigationPrivate = lazyExport(() => import('./NavigationPrivate'), 'NavigationPrivate');
 
 // Screens with an empty header title still give the browser tab a name.
 const DOCUMENT_TITLE = {

@@ -3,16 +3,22 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useLocaleContext } from '@/contexts/LocaleContext';
-import { ForgotPassword } from '@/screens/public/ForgotPassword';
 import { Home } from '@/screens/public/Home';
-import { SignIn } from '@/screens/public/SignIn';
-import { SignUp } from '@/screens/public/SignUp';
-import { UnactiveUser } from '@/screens/public/UnactiveUser';
 import { Palette } from '@/theme/Palette';
+import { lazyExport } from './routes/lazyScreen';
 import { renderStackHeader } from './StackHeader';
 import type { PublicStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<PublicStackParamList>();
+
+// Home is the first page; the forms behind it load when first opened.
+const SignIn = lazyExport(() => import('@/screens/public/SignIn'), 'SignIn');
+const SignUp = lazyExport(() => import('@/screens/public/SignUp'), 'SignUp');
+const ForgotPassword = lazyExport(
+  () => import('@/screens/public/ForgotPassword'),
+  'ForgotPassword',
+);
+const UnactiveUser = lazyExport(() => import('@/screens/public/UnactiveUser'), 'UnactiveUser');
 
 export function NavigationPublic() {
   const { formatText } = useLocaleContext();

@@ -19,3 +19,12 @@ export function lazyScreen<P extends object>(
   }
   return LazyScreen;
 }
+
+/** `lazyScreen` for a module whose screen is a named export. */
+export function lazyExport<M, K extends keyof M>(load: () => Promise<M>, name: K): M[K] {
+  const pick = async (): Promise<{ default: ComponentType<object> }> => {
+    const module = await load();
+    return { default: module[name] as ComponentType<object> };
+  };
+  return lazyScreen(pick) as M[K];
+}
