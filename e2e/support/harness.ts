@@ -12,7 +12,7 @@ import { createServer } from '../../dev-backend/src/server';
 export const PHONE = { width: 392, height: 844 };
 export const DEMO_PASSWORD = 'Quorvel-demo-2027';
 
-function findChromium(): string {
+export function findChromium(): string {
   const fromEnv = process.env.CHROMIUM_PATH;
   if (fromEnv && existsSync(fromEnv)) return fromEnv;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
