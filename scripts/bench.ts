@@ -70,7 +70,9 @@ async function firstPage({ url, browser }: BenchContext): Promise<BenchRow[]> {
   }
   const sum = (kind: Loaded['kind'], field: 'raw' | 'gzip') =>
     files.filter((f) => f.kind === kind).reduce((total, f) => total + f[field], 0);
-  const allJs = readdirSync(resolve(webDir, '_expo/static/js/web')).filter((f) => f.endsWith('.js'));
+  const allJs = readdirSync(resolve(webDir, '_expo/static/js/web')).filter((f) =>
+    f.endsWith('.js'),
+  );
   return [
     ['first page JS (raw / gzip)', `${kb(sum('js', 'raw'))} / ${kb(sum('js', 'gzip'))}`],
     ['first page fonts (woff2)', kb(sum('font', 'raw'))],

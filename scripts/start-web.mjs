@@ -1,11 +1,11 @@
 // Builds the web app and serves it with dev-backend on one origin.
-import { spawnSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
+
+import { exportWeb } from './export-web.mjs';
 
 const port = process.env.DEV_BACKEND_PORT ?? '8787';
-const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-  stdio: 'inherit',
-});
-if (build.status !== 0) process.exit(build.status ?? 1);
+const status = exportWeb('dist');
+if (status !== 0) process.exit(status);
 
 const backend = spawn('npx', ['tsx', 'dev-backend/src/main.ts'], {
   stdio: 'inherit',

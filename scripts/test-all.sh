@@ -56,7 +56,13 @@ count_tap() {
 node --import tsx --test --test-reporter=tap dev-backend/test/*.test.ts | tee "$artifacts/backend.tap"
 count_tap "$artifacts/backend.tap"
 
-step "web export" npx expo export --platform web --output-dir dist
+step "web export" node scripts/export-web.mjs dist
+
+# The export carries the settings of this run, never a cached build's.
+if [ -f dist/index.html ]; then
+  node --import tsx --test --test-reporter=tap scripts/test/*.test.ts | tee "$artifacts/build.tap"
+  count_tap "$artifacts/build.tap"
+fi
 
 if [ -f dist/index.html ]; then
   node --import tsx --test --test-concurrency=4 --test-reporter=tap e2e/*.e2e.ts | tee "$artifacts/e2e.tap"
