@@ -1,7 +1,7 @@
 import React, { createContext, useCallback, useContext, useMemo, useState } from 'react';
 
 import type { LabelTable, ReferenceRecord } from '@/types/records';
-import { setCurrentLocale } from './currentLocale';
+import { setCurrentLocale } from '@/utils/currentLocale';
 import {
   formatLabelWith,
   formatPlainLabel,

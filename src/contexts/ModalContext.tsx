@@ -1,8 +1,4 @@
 import React, { createContext, useCallback, useContext, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-
-import { SheetWindow } from '@/components/SheetWindow';
-import { useLocaleContext } from './LocaleContext';
 
 type Sheet = {
   id: number;
@@ -23,7 +19,16 @@ export type ModalContextValue = {
 
 export const ModalContext = createContext<ModalContextValue | null>(null);
 
-export function ModalContextProvider({ children }: { children: React.ReactNode }) {
+/** What the drawn sheet gets: the shown sheet's title and content, and the close. */
+export type ModalSheetProps = { title: string; content: React.ReactNode; onClose: () => void };
+
+type ProviderProps = {
+  /** Draws the sheet (`Modall` of the UI kit): the kit sits above this layer. */
+  sheet: React.ComponentType<ModalSheetProps>;
+  children: React.ReactNode;
+};
+
+export function ModalContextProvider({ sheet: Sheet, children }: ProviderProps) {
   const [sheet, setSheet] = useState<Sheet | null>(null);
   // Read by closeModal, so a close called twice before the next drawing (a timer
   // racing the cross) runs the callback once.
@@ -61,7 +66,7 @@ export function ModalContextProvider({ children }: { children: React.ReactNode }
     <ModalContext.Provider value={value}>
       {children}
       {sheet && sheet.content != null ? (
-        <Modall
+        <Sheet
           title={sheet.title}
           // Keyed by sheet: a replacing sheet never inherits the state of the one before.
           content={<React.Fragment key={sheet.id}>{sheet.content}</React.Fragment>}
@@ -77,27 +82,3 @@ export function useModalContext(): ModalContextValue {
   if (!value) throw new Error('useModalContext outside ModalContextProvider');
   return value;
 }
-
-type ModallProps = { title: string; content: React.ReactNode; onClose: () => void };
-
-/** The full-screen slide-up sheet of the app-wide modal. */
-export function Modall({ title, content, onClose }: ModallProps) {
-  const { formatText } = useLocaleContext();
-  return (
-    <SheetWindow
-      visible
-      onClose={onClose}
-      title={title}
-      accessibilityLabel={title}
-      closeLabel={formatText('global.button.close')}
-      closeTestID="modal.close"
-      testID="modal.sheet"
-    >
-      <View style={styles.content}>{content}</View>
-    </SheetWindow>
-  );
-}
-
-const styles = StyleSheet.create({
-  content: { flex: 1, marginTop: 20 },
-});

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 
 import { Loading } from '@/components/Loading';
+import { Modall } from '@/components/Modall';
 import { useDataContext } from '@/contexts/DataContext';
 import { ModalContextProvider } from '@/contexts/ModalContext';
 import { readUserInit } from '@/contexts/readUserInit';
@@ -45,7 +46,7 @@ export function Navigation() {
 
   return (
     <NavigationContainer ref={navigationRef} documentTitle={DOCUMENT_TITLE}>
-      <ModalContextProvider>
+      <ModalContextProvider sheet={Modall}>
         {!initialised ? <Loading /> : me ? <NavigationPrivate /> : <NavigationPublic />}
       </ModalContextProvider>
     </NavigationContainer>

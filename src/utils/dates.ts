@@ -5,7 +5,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
-import { getCurrentLocale } from '@/contexts/currentLocale';
+import { getCurrentLocale } from '@/utils/currentLocale';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);

@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import type { LabelTable } from '@/types/records';
 import { getFriendlyGameDateLoc } from '@/utils/dates';
-import { getCurrentLocale } from '@/contexts/currentLocale';
+import { getCurrentLocale } from '@/utils/currentLocale';
 import { LocaleContextProvider, useLocaleContext } from '@/contexts/LocaleContext';
 
 const labels: LabelTable = {

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useEffect, useState } from 'react';
 import { Pressable, Text, TextInput } from 'react-native';
 
+import { Modall } from '@/components/Modall';
 import { LocaleContextProvider } from '@/contexts/LocaleContext';
 import {
   ModalContextProvider,
@@ -43,7 +44,7 @@ function Draft({ label }: { label: string }) {
 function renderModal() {
   render(
     <LocaleContextProvider initLabels={LABELS} initLocale="fr">
-      <ModalContextProvider>
+      <ModalContextProvider sheet={Modall}>
         <Text>screen below</Text>
         <Probe />
       </ModalContextProvider>

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { setCurrentLocale } from '@/contexts/currentLocale';
+import { setCurrentLocale } from '@/utils/currentLocale';
 import {
   getDate,
   getDateTime,
