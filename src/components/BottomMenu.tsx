@@ -1,6 +1,7 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { useLocaleContext } from '@/contexts/LocaleContext';
 import { PhoneColumn } from '@/platform/column';
 import { Palette } from '@/theme/Palette';
 import { MenuCloseContext } from './menuContext';
@@ -11,9 +12,9 @@ export type BottomMenuProps = {
   onClose: () => void;
   /** "fade" for the games list's create menu; the others slide up. */
   animation?: 'slide' | 'fade';
-  /** Screen-reader name of the sheet. */
+  /** Screen-reader name of the sheet; "Menu" by default. */
   label?: string;
-  /** Screen-reader name of the backdrop button. */
+  /** Screen-reader name of the backdrop button; "Close menu" by default. */
   closeLabel?: string;
   testID?: string;
   /** `MenuItem` rows, optionally split by a `MenuSeparator`. */
@@ -28,11 +29,12 @@ export function BottomMenu({
   visible,
   onClose,
   animation = 'slide',
-  label = 'Menu',
-  closeLabel = 'Close menu',
+  label,
+  closeLabel,
   testID,
   children,
 }: BottomMenuProps) {
+  const { formatText } = useLocaleContext();
   return (
     <Modal
       visible={visible}
@@ -40,7 +42,7 @@ export function BottomMenu({
       animationType={animation}
       onRequestClose={onClose}
       // Names the dialog on the web.
-      aria-label={label}
+      aria-label={label ?? formatText('global.a11y.menu')}
     >
       <MenuCloseContext.Provider value={onClose}>
         <View style={styles.root}>
@@ -48,7 +50,7 @@ export function BottomMenu({
             style={StyleSheet.absoluteFill}
             onPress={onClose}
             accessibilityRole="button"
-            accessibilityLabel={closeLabel}
+            accessibilityLabel={closeLabel ?? formatText('global.a11y.closeMenu')}
             testID={testID ? `${testID}.backdrop` : undefined}
           >
             <View style={styles.dim} />

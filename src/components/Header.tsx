@@ -11,16 +11,10 @@ import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { HeaderMenu } from './HeaderMenu';
 import { ImageProfil } from './ImageProfil';
 
-// The label table has no texts for these: screen readers get them in the two app languages.
-function chatsLabel(locale: string | null, count: number): string {
-  if (count <= 0) return 'Conversations';
-  return locale === 'fr' ? `Conversations, ${count} non lus` : `Conversations, ${count} unread`;
-}
-
 /** Right-hand part of every signed-in header: conversations and the own picture's menu. */
 export function Header() {
   const { me, counNewMessages } = useDataContext();
-  const { locale } = useLocaleContext();
+  const { formatText } = useLocaleContext();
   const navigation = useAppNavigation();
   const [menuVisible, setMenuVisible] = useState(false);
   const closeMenu = useCallback(() => setMenuVisible(false), []);
@@ -32,7 +26,11 @@ export function Header() {
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={chatsLabel(locale, count)}
+        accessibilityLabel={
+          count > 0
+            ? formatText('global.a11y.chatsUnread', { count })
+            : formatText('global.a11y.chats')
+        }
         testID="header.chats.button"
         onPress={() => navigation.open('Chats')}
         style={({ pressed }) => [styles.chats, pressed && styles.pressed]}
@@ -46,7 +44,7 @@ export function Header() {
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Menu"
+        accessibilityLabel={formatText('global.a11y.menu')}
         accessibilityState={{ expanded: menuVisible }}
         testID="header.menu.button"
         onPress={() => setMenuVisible((shown) => !shown)}

@@ -16,7 +16,7 @@ type Item = { key: string; testID: string; run: () => void };
 
 /** The own picture's menu: profile, account, new association, sign-out. */
 export function HeaderMenu({ visible, onClose }: Props) {
-  const { formatText, locale } = useLocaleContext();
+  const { formatText } = useLocaleContext();
   const { clearContext } = useDataContext();
   const navigation = useAppNavigation();
   // The form stays mounted while hidden, so what was typed survives a reopening.
@@ -65,13 +65,13 @@ export function HeaderMenu({ visible, onClose }: Props) {
         transparent
         animationType="fade"
         onRequestClose={onClose}
-        aria-label="Menu"
+        aria-label={formatText('global.a11y.menu')}
       >
         <View style={styles.screen}>
           <Pressable
             style={StyleSheet.absoluteFill}
             accessibilityRole="button"
-            accessibilityLabel={locale === 'fr' ? 'Fermer le menu' : 'Close the menu'}
+            accessibilityLabel={formatText('global.a11y.closeMenu')}
             testID="headerMenu.backdrop"
             onPress={onClose}
           />

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 're
 
 import { icons } from '@/assets/icons';
 import { useDataContext } from '@/contexts/DataContext';
+import { useLocaleContext } from '@/contexts/LocaleContext';
 import { AuthService } from '@/services/AuthService';
 import type { FollowRecord, FollowsRecord } from '@/types/records';
 import { asArray, asString, getErrors, isObject } from '@/utils/guards';
@@ -15,7 +16,7 @@ export type IconFavoriteProps = {
   entityId: number | string;
   /** Placement of the tappable area. */
   style?: StyleProp<ViewStyle>;
-  /** Name read out for the toggle. */
+  /** Name read out for the toggle; "Follow" by default. */
   accessibilityLabel?: string;
   testID?: string;
 };
@@ -43,10 +44,11 @@ export function IconFavorite({
   entity,
   entityId,
   style,
-  accessibilityLabel = 'Follow',
+  accessibilityLabel,
   testID,
 }: IconFavoriteProps) {
   const { follows, pushFollows } = useDataContext();
+  const { formatText } = useLocaleContext();
   // Read once: a toggle already shown keeps its own state when others change `follows`.
   const [followed, setFollowed] = useState(() => isEntityFollow(entity, entityId, follows));
 
@@ -70,7 +72,7 @@ export function IconFavorite({
       onPress={toggle}
       hitSlop={5}
       accessibilityRole="switch"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel ?? formatText('global.a11y.follow')}
       accessibilityState={{ checked: followed }}
       // The web build reads states from aria-* only.
       aria-checked={followed}

@@ -12,6 +12,7 @@ import {
 
 import { icons } from '@/assets/icons';
 import { useDataContext } from '@/contexts/DataContext';
+import { useLocaleContext } from '@/contexts/LocaleContext';
 import { AuthService } from '@/services/AuthService';
 import {
   ENTITY_ASSOCIATION,
@@ -92,12 +93,13 @@ function splitPlacement(style: StyleProp<ImageStyle>): { area: ViewStyle; pictur
   return { area: area as ViewStyle, picture: picture as ImageStyle };
 }
 
+// Label keys of what a tap on the avatar opens.
 const TAP_LABELS: Record<number, string> = {
-  [ENTITY_PLAYER]: 'Open player',
-  [ENTITY_ASSOCIATION]: 'Open association',
-  [ENTITY_ASSOCIATION_DRAFT]: 'Open association',
-  [ENTITY_TOURNAMENT]: 'Open tournament',
-  [ENTITY_FRIENDLY_GAME]: 'Open friendly game',
+  [ENTITY_PLAYER]: 'global.a11y.openPlayer',
+  [ENTITY_ASSOCIATION]: 'global.a11y.openAssociation',
+  [ENTITY_ASSOCIATION_DRAFT]: 'global.a11y.openAssociation',
+  [ENTITY_TOURNAMENT]: 'global.a11y.openTournament',
+  [ENTITY_FRIENDLY_GAME]: 'global.a11y.openFriendlyGame',
 };
 
 /** The tap of an avatar: the entity's screen, or nothing for a kind without one. */
@@ -133,6 +135,7 @@ export function ImageProfil({
   testID,
 }: ImageProfilProps) {
   const { me } = useDataContext();
+  const { formatText } = useLocaleContext();
   const navigation = useAppNavigation();
   const isOwn = entity === ENTITY_PLAYER && me !== null && sameId(id, me.id);
   const isOtherPlayer = entity === ENTITY_PLAYER && !isOwn;
@@ -178,7 +181,7 @@ export function ImageProfil({
     <Pressable
       onPress={open}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? TAP_LABELS[entity]}
+      accessibilityLabel={accessibilityLabel ?? formatText(TAP_LABELS[entity])}
       testID={testID}
       style={({ pressed }) => [area, pressed && styles.pressed]}
     >

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useLocaleContext } from '@/contexts/LocaleContext';
 import { SheetWindow } from './SheetWindow';
 
 export type PannelProps = {
@@ -23,13 +24,14 @@ export function Pannel({
   testID,
   children,
 }: PannelProps) {
+  const { formatText } = useLocaleContext();
   return (
     <SheetWindow
       visible={visible}
       onClose={onClose}
       title={title}
       accessibilityLabel={accessibilityLabel ?? (typeof title === 'string' ? title : undefined)}
-      closeLabel="Close"
+      closeLabel={formatText('global.button.close')}
       closeTestID={testID ? `${testID}.close` : undefined}
       testID={testID}
     >

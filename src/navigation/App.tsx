@@ -111,7 +111,7 @@ export function App() {
           </SafeAreaProvider>
         </PaymentProvider>
       )}
-      <AlertHost />
+      <AlertHost closeLabel={formatPlainLabel(labels, language, 'global.button.close')} />
     </PhoneColumn>
   );
 }

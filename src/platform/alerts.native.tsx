@@ -1,8 +1,8 @@
 import { Alert } from 'react-native';
 
-import type { AlertButton, AlertOptions } from './alerts.types';
+import type { AlertButton, AlertHostProps, AlertOptions } from './alerts.types';
 
-export type { AlertButton, AlertOptions };
+export type { AlertButton, AlertHostProps, AlertOptions };
 
 /** A system alert. */
 export function showAlert(
@@ -15,6 +15,6 @@ export function showAlert(
 }
 
 /** System alerts need no host on phones. */
-export function AlertHost(): null {
+export function AlertHost(_props: AlertHostProps): null {
   return null;
 }

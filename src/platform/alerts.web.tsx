@@ -3,10 +3,10 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Fonts } from '@/theme/Fonts';
 import { Palette } from '@/theme/Palette';
-import type { AlertButton, AlertOptions } from './alerts.types';
+import type { AlertButton, AlertHostProps, AlertOptions } from './alerts.types';
 import { PhoneColumn } from './column';
 
-export type { AlertButton, AlertOptions };
+export type { AlertButton, AlertHostProps, AlertOptions };
 
 // react-native-web's Alert does nothing: alerts are queued here and drawn, one at
 // a time, by the AlertHost rendered once at the root.
@@ -63,14 +63,14 @@ export function showAlert(
 }
 
 /** Draws the first queued alert above everything, inside the phone column. */
-export function AlertHost() {
+export function AlertHost({ closeLabel }: AlertHostProps) {
   const alerts = useSyncExternalStore(subscribe, snapshot, snapshot);
   const current = alerts[0];
   if (!current) return null;
-  return <AlertDialog key={current.id} alert={current} />;
+  return <AlertDialog key={current.id} alert={current} closeLabel={closeLabel} />;
 }
 
-function AlertDialog({ alert }: { alert: QueuedAlert }) {
+function AlertDialog({ alert, closeLabel }: { alert: QueuedAlert; closeLabel: string }) {
   const firstButton = useRef<View>(null);
 
   useEffect(() => {
@@ -104,7 +104,7 @@ function AlertDialog({ alert }: { alert: QueuedAlert }) {
             style={StyleSheet.absoluteFill}
             onPress={cancel}
             accessibilityRole="button"
-            accessibilityLabel="Fermer"
+            accessibilityLabel={closeLabel}
             focusable={false}
           />
         ) : null}

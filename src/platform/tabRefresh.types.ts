@@ -5,6 +5,8 @@ export type TabRefreshProps = {
   onRefresh: () => void;
   /** How far below the top of its scroll view the spinner shows (under a header laid over it). */
   offset: number;
+  /** Name of the web build's refresh button, from the label table. */
+  label: string;
   testID?: string;
 };
 

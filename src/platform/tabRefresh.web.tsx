@@ -13,13 +13,13 @@ export function tabRefreshControl(_props: TabRefreshProps): undefined {
 }
 
 /** The web build's way to refresh a tab: the same handler as the phones' pull. */
-export function TabRefreshButton({ refreshing, onRefresh, testID }: TabRefreshProps) {
+export function TabRefreshButton({ refreshing, onRefresh, label, testID }: TabRefreshProps) {
   return (
     <Pressable
       onPress={onRefresh}
       disabled={refreshing}
       accessibilityRole="button"
-      accessibilityLabel="Refresh"
+      accessibilityLabel={label}
       aria-busy={refreshing}
       aria-disabled={refreshing}
       testID={testID}
@@ -29,7 +29,7 @@ export function TabRefreshButton({ refreshing, onRefresh, testID }: TabRefreshPr
         // The button itself is busy: the spinner adds no unnamed progress bar.
         <ActivityIndicator size="small" color={Palette.highlight} aria-hidden />
       ) : (
-        <Text style={styles.label}>↻ Refresh</Text>
+        <Text style={styles.label}>{`↻ ${label}`}</Text>
       )}
     </Pressable>
   );

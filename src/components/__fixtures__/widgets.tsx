@@ -5,9 +5,14 @@ import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { DataContextProvider, useDataContext, type DataContextValue } from '@/contexts/DataContext';
+import { LocaleContextProvider } from '@/contexts/LocaleContext';
 import { AuthService, type OnErr, type OnOk } from '@/services/AuthService';
 import type { FollowsRecord, PlayerRecord, ReferencesRecord, UserRecord } from '@/types/records';
 import { alice } from '@/__fixtures__/accounts';
+import { seedLabels } from '@/__fixtures__/labels';
+
+// Widgets read their names from the served table, in English.
+const labels = seedLabels();
 
 export const me: PlayerRecord = {
   id: 11,
@@ -95,20 +100,22 @@ export function currentRoute() {
 export function renderWidget(ui: React.ReactElement, seed: Seed = {}) {
   const dataRef: { current: DataContextValue | null } = { current: null };
   const tree = (element: React.ReactElement) => (
-    <DataContextProvider>
-      <Seeded seed={seed} dataRef={dataRef}>
-        <NavigationContainer ref={testNavigation}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="Home">{() => element}</Stack.Screen>
-            {ROUTES.map((name) => (
-              <Stack.Screen key={name} name={name}>
-                {() => <Text>{`screen ${name}`}</Text>}
-              </Stack.Screen>
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Seeded>
-    </DataContextProvider>
+    <LocaleContextProvider initLabels={labels} initLocale="en">
+      <DataContextProvider>
+        <Seeded seed={seed} dataRef={dataRef}>
+          <NavigationContainer ref={testNavigation}>
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              <Stack.Screen name="Home">{() => element}</Stack.Screen>
+              {ROUTES.map((name) => (
+                <Stack.Screen key={name} name={name}>
+                  {() => <Text>{`screen ${name}`}</Text>}
+                </Stack.Screen>
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </Seeded>
+      </DataContextProvider>
+    </LocaleContextProvider>
   );
   const utils = render(tree(ui));
   return {

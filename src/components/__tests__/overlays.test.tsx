@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render as renderBare, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Modal, Text } from 'react-native';
 
@@ -8,6 +8,18 @@ import { MenuItem } from '@/components/MenuItem';
 import { MenuSeparator } from '@/components/MenuSeparator';
 import { Pannel } from '@/components/Pannel';
 import { PICKER_DELAY_MS, usePickerTimer } from '@/components/pickerTimer';
+import { LocaleContextProvider } from '@/contexts/LocaleContext';
+import { seedLabels } from '@/__fixtures__/labels';
+
+const labels = seedLabels();
+function EnglishLabels({ children }: { children: React.ReactNode }) {
+  return (
+    <LocaleContextProvider initLabels={labels} initLocale="en">
+      {children}
+    </LocaleContextProvider>
+  );
+}
+const render = (ui: React.ReactElement) => renderBare(ui, { wrapper: EnglishLabels });
 
 const backAction = () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
 

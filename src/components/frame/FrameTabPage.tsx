@@ -8,6 +8,7 @@ import {
   type ScrollView,
 } from 'react-native';
 
+import { useLocaleContext } from '@/contexts/LocaleContext';
 import {
   NATIVE_SCROLL_DRIVER,
   TabRefreshButton,
@@ -60,6 +61,7 @@ export function FrameTabPage({
   testID,
 }: Props) {
   const { key, onContentHeightChange } = tab;
+  const { formatText } = useLocaleContext();
   const [contentHeight, setContentHeight] = useState(0);
   const minContentHeight = Math.max(0, frameHeight - tabBarHeight);
   const scrollY = store.scrollY(key);
@@ -95,6 +97,7 @@ export function FrameTabPage({
           refreshing: tab.refreshing === true,
           onRefresh: tab.onRefresh,
           offset: headerHeight + tabBarHeight,
+          label: formatText('global.a11y.refresh'),
           testID: `${testID}.refresh`,
         };
 

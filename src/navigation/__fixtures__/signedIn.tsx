@@ -11,9 +11,10 @@ import type { LabelTable, PlayerRecord, UserRecord } from '@/types/records';
 import { NavigationPrivate } from '@/navigation/NavigationPrivate';
 import { navigationRef } from '@/navigation/navigationRef';
 import { alice, alicePlayer } from '@/__fixtures__/accounts';
+import { seedLabels } from '@/__fixtures__/labels';
 
 // The dev-backend's own label table, so tests read the texts a user reads.
-const labels: LabelTable = require('../../../dev-backend/seed/labels/core.json');
+const labels: LabelTable = seedLabels('core', 'a11y');
 
 export { alice, alicePlayer };
 

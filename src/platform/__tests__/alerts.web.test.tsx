@@ -4,7 +4,7 @@ import React from 'react';
 import { AlertHost, showAlert } from '@/platform/alerts.web';
 
 function renderHost() {
-  render(<AlertHost />);
+  render(<AlertHost closeLabel="Fermer" />);
 }
 
 // The dialog box is a container, not one accessibility element: found by its id,

@@ -47,7 +47,7 @@ function slideRoute(n: number): keyof SlidesParamList {
 /** One of the five first-connection slides. */
 export function BeginSlide({ navigation, route }: Props) {
   const { user, pushUser } = useDataContext();
-  const { formatLabel, locale } = useLocaleContext();
+  const { formatLabel, formatText } = useLocaleContext();
   const n = slideNumber(route.name);
   const slide = SLIDES[n];
   // The pager keeps its other pages drawn but hidden: their button leaves the tab order.
@@ -61,7 +61,7 @@ export function BeginSlide({ navigation, route }: Props) {
     }
   };
 
-  const nextLabel = `${locale === 'fr' ? 'Suivant' : 'Next'} (${n}/${LAST_SLIDE})`;
+  const nextLabel = formatText('global.a11y.nextSlide', { n, count: LAST_SLIDE });
 
   return (
     <View style={styles.root} testID={`beginSlide.${n}`}>
