@@ -3,9 +3,8 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import Busboy from 'busboy';
 
-import type { Db } from './db';
-import { logRequest } from './requestLog';
-import { accountOf, sendJson } from './http';
+import { sendJson, signedInAccount } from './http';
+import type { ServerState } from './state';
 
 type Parsed = { fields: Record<string, string>; file?: { data: Buffer; type: string } };
 
@@ -36,14 +35,14 @@ function parseMultipart(req: IncomingMessage): Promise<Parsed> {
 }
 
 export async function handleFile(
-  db: Db,
+  state: ServerState,
   req: IncomingMessage,
   res: ServerResponse,
   path: string,
   url: URL,
 ) {
   if (path === '/file/download' && (req.method === 'GET' || req.method === 'HEAD')) {
-    const stored = db.files.get(url.searchParams.get('key') ?? '');
+    const stored = state.db.files.get(url.searchParams.get('key') ?? '');
     if (!stored) return sendJson(res, 404, { message: 'no such file' });
     // Keys never change content: browsers may keep a picture for a year.
     res.writeHead(200, {
@@ -57,30 +56,31 @@ export async function handleFile(
   if (req.method !== 'POST' || (path !== '/file/upload' && path !== '/file/delete')) {
     return sendJson(res, 404, { message: 'not found' });
   }
-  const account = accountOf(db, req);
-  if (!account) {
-    logRequest({ at: Date.now(), method: 'POST', path, status: 401 });
-    return sendJson(res, 401, { message: 'unauthorized' });
+  // Uploads and deletions are signed-in calls, refused as the API refuses them.
+  const bearer = signedInAccount(state, req);
+  if (!('account' in bearer)) {
+    state.log.add(path, bearer.status);
+    return sendJson(res, bearer.status, { message: bearer.message });
   }
   let parsed: Parsed;
   try {
     parsed = await parseMultipart(req);
   } catch {
-    logRequest({ at: Date.now(), method: 'POST', path, status: 400 });
+    state.log.add(path, 400);
     return sendJson(res, 400, { message: 'multipart form expected' });
   }
   if (path === '/file/upload') {
     if (!parsed.file || parsed.file.data.length === 0) {
-      logRequest({ at: Date.now(), method: 'POST', path, status: 400 });
+      state.log.add(path, 400);
       return sendJson(res, 400, { message: 'field "file" missing' });
     }
     const key = randomBytes(12).toString('hex');
-    db.files.set(key, parsed.file);
-    logRequest({ at: Date.now(), method: 'POST', path, status: 200 });
+    state.db.files.set(key, parsed.file);
+    state.log.add(path, 200);
     return sendJson(res, 200, { key, size: parsed.file.data.length });
   }
   const key = parsed.fields.key ?? '';
-  const existed = db.files.delete(key);
-  logRequest({ at: Date.now(), method: 'POST', path, status: existed ? 200 : 404, body: { key } });
+  const existed = state.db.files.delete(key);
+  state.log.add(path, existed ? 200 : 404, { key });
   return sendJson(res, existed ? 200 : 404, existed ? {} : { message: 'no such file' });
 }

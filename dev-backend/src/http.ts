@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import type { Db } from './db';
-import { accountOfAccessToken } from './tokens';
+import type { Account } from './db';
+import type { ServerState } from './state';
 
 const MAX_BODY = 20 * 1024 * 1024;
 
@@ -35,7 +35,17 @@ function bearer(req: IncomingMessage): string | null {
   return match && match[1] !== 'null' ? match[1] : null;
 }
 
-export function accountOf(db: Db, req: IncomingMessage) {
-  const id = accountOfAccessToken(bearer(req));
-  return id === null ? null : (db.accounts.find((a) => a.id === id) ?? null);
+/**
+ * The bearer's account when a signed-in call may go on, else the refusal:
+ * 401 for a missing, unknown or expired token, 403 for an account not active yet.
+ */
+export function signedInAccount(
+  state: ServerState,
+  req: IncomingMessage,
+): { account: Account } | { status: 401 | 403; message: string } {
+  const id = state.tokens.accountOf(bearer(req));
+  const account = id === null ? undefined : state.db.accounts.find((a) => a.id === id);
+  if (!account) return { status: 401, message: 'unauthorized' };
+  if (!account.isActif) return { status: 403, message: 'account not active' };
+  return { account };
 }

@@ -12,9 +12,9 @@ const SECRET_FIELDS = new Set([
   'img',
 ]);
 
-export type LogEntry = { at: number; method: string; path: string; status: number; body?: unknown };
+const MAX_ENTRIES = 2000;
 
-const entries: LogEntry[] = [];
+export type LogEntry = { at: number; method: string; path: string; status: number; body?: unknown };
 
 export function redact(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(redact);
@@ -26,15 +26,19 @@ export function redact(value: unknown): unknown {
   return value;
 }
 
-export function logRequest(entry: LogEntry): void {
-  entries.push({ ...entry, body: entry.body === undefined ? undefined : redact(entry.body) });
-  if (entries.length > 2000) entries.splice(0, entries.length - 2000);
+export function createRequestLog() {
+  const entries: LogEntry[] = [];
+  return {
+    /** Logs one answered request; `body` is what the caller sent. */
+    add(path: string, status: number, body?: unknown, method = 'POST'): void {
+      entries.push({ at: Date.now(), method, path, status, body: redact(body) });
+      if (entries.length > MAX_ENTRIES) entries.splice(0, entries.length - MAX_ENTRIES);
+    },
+    read: (): LogEntry[] => entries.slice(),
+    clear(): void {
+      entries.length = 0;
+    },
+  };
 }
 
-export function readLog(): LogEntry[] {
-  return entries.slice();
-}
-
-export function clearLog(): void {
-  entries.length = 0;
-}
+export type RequestLog = ReturnType<typeof createRequestLog>;

@@ -1,23 +1,32 @@
 import type { IncomingMessage } from 'node:http';
 
-import type { Db, Account } from './db';
+import type { Account, Db } from './db';
+import type { Push } from './push';
+import type { Tokens } from './tokens';
 
-export type RouteContext = {
+/** What every handler gets. */
+export type PublicContext = {
   body: unknown;
-  /** The account of the bearer token, when the token is valid. */
-  account: Account | null;
   db: Db;
+  tokens: Tokens;
+  push: Push;
   req: IncomingMessage;
 };
 
+/** What a signed-in handler gets: the bearer's account, valid and active. */
+export type SignedInContext = PublicContext & { account: Account };
+
 /** A handler answers a JSON body (200) or an explicit status. */
 export type RouteResult = { status: number; body?: unknown } | { json: unknown };
+type Answer = RouteResult | Promise<RouteResult>;
 
-export type Route = {
-  /** 'account': a valid, active account is required; 'none': anyone may call. */
-  auth: 'account' | 'none';
-  handle: (ctx: RouteContext) => RouteResult | Promise<RouteResult>;
-};
+/**
+ * A route declares who may call it. 'signedIn': a valid access token (else 401)
+ * of an active account (else 403); the handler gets that account. 'public': anyone.
+ */
+export type Route =
+  | { access: 'public'; handle: (ctx: PublicContext) => Answer }
+  | { access: 'signedIn'; handle: (ctx: SignedInContext) => Answer };
 
 export type RouteTable = Record<string, Route>;
 

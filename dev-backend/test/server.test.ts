@@ -210,4 +210,26 @@ describe('file server', () => {
     assert.equal(deleted.status, 200);
     assert.equal((await fetch(`${url}/file/download?key=${uploaded.key}`)).status, 404);
   });
+
+  test('uploads and deletions refuse a missing or expired token (401) and an inactive account (403)', async () => {
+    const chloe = await signIn('chloe@quorvel.test');
+    const alice = await signIn('alice@quorvel.test');
+    await control('/expireAccessToken', { login: 'alice@quorvel.test' });
+    const cases = [
+      [null, 401],
+      [alice.accessToken, 401],
+      [chloe.accessToken, 403],
+    ] as const;
+    for (const path of ['/file/upload', '/file/delete']) {
+      for (const [token, expected] of cases) {
+        const form = new FormData();
+        form.append('file', new Blob([new Uint8Array([1, 2, 3])], { type: 'image/png' }), 'a.png');
+        form.append('key', 'any');
+        const headers: Record<string, string> = token ? { Authorization: `Bearer ${token}` } : {};
+        const answer = await fetch(`${url}${path}`, { method: 'POST', body: form, headers });
+        assert.equal(answer.status, expected, `${path} ${token ? 'with' : 'without'} token`);
+      }
+    }
+    assert.equal(server.db.files.size, 0);
+  });
 });

@@ -2,7 +2,6 @@ import { randomInt } from 'node:crypto';
 
 import type { Account, Db } from '../db';
 import { checkPassword, hashPassword } from '../passwords';
-import { issueTokens, rotate } from '../tokens';
 import { ok, refuse, status, text, type RouteTable } from '../types';
 import { userInit } from './records';
 
@@ -36,20 +35,13 @@ function attachPushToken(db: Db, account: Account, token: string): void {
 
 // A reset code may be guessed at only a few times; then a new one must be asked for.
 const MAX_CODE_ATTEMPTS = 5;
-const wrongCodes = new WeakMap<Db, Map<string, number>>();
-
-function wrongCodesOf(db: Db): Map<string, number> {
-  let counts = wrongCodes.get(db);
-  if (!counts) wrongCodes.set(db, (counts = new Map()));
-  return counts;
-}
 
 export const authRoutes: RouteTable = {
-  '/auth/locale': { auth: 'none', handle: ({ db }) => ok(db.labels) },
+  '/auth/locale': { access: 'public', handle: ({ db }) => ok(db.labels) },
 
   '/auth/signIn': {
-    auth: 'none',
-    handle: ({ db, body }) => {
+    access: 'public',
+    handle: ({ db, tokens, body }) => {
       const login = text(body, 'login').trim().toLowerCase();
       const password = text(body, 'password');
       if (!login || !password) return refuse('global.error.allInputsMandatory');
@@ -58,15 +50,15 @@ export const authRoutes: RouteTable = {
         return refuse('public.signIn.error.badCredentials');
       }
       attachPushToken(db, account, text(body, 'fcmToken'));
-      const answer = { ...userInit(db, account), ...issueTokens(account.id) };
+      const answer = { ...userInit(db, account), ...tokens.issue(account.id) };
       if (account.isActif && account.dateLastConnection) account.dateLastConnection = today();
       return ok(answer);
     },
   },
 
   '/auth/signUp': {
-    auth: 'none',
-    handle: ({ db, body }) => {
+    access: 'public',
+    handle: ({ db, tokens, body }) => {
       const form = {
         firstName: text(body, 'firstName').trim(),
         lastName: text(body, 'lastName').trim(),
@@ -114,14 +106,14 @@ export const authRoutes: RouteTable = {
       };
       db.accounts.push(account);
       attachPushToken(db, account, text(body, 'fcmToken'));
-      return ok({ ...userInit(db, account), ...issueTokens(account.id) });
+      return ok({ ...userInit(db, account), ...tokens.issue(account.id) });
     },
   },
 
   '/auth/refreshToken': {
-    auth: 'none',
-    handle: ({ db, body }) => {
-      const rotated = rotate(text(body, 'refreshToken'));
+    access: 'public',
+    handle: ({ db, tokens, body }) => {
+      const rotated = tokens.rotate(text(body, 'refreshToken'));
       const account = rotated && db.accounts.find((a) => a.id === rotated.accountId);
       if (!rotated || !account || !account.isActif)
         return status(401, { message: 'invalid refresh token' });
@@ -130,29 +122,29 @@ export const authRoutes: RouteTable = {
   },
 
   '/auth/refreshFcmToken': {
-    auth: 'account',
+    access: 'signedIn',
     handle: ({ db, account, body }) => {
       // Acts on the bearer's own account, whatever id the body names.
-      if (account) attachPushToken(db, account, text(body, 'refreshFcmToken'));
+      attachPushToken(db, account, text(body, 'refreshFcmToken'));
       return ok({});
     },
   },
 
   '/auth/resetPassword': {
-    auth: 'none',
+    access: 'public',
     handle: ({ db, body }) => {
       const login = text(body, 'login').trim().toLowerCase();
       if (!login) return refuse('global.error.allInputsMandatory');
       const account = db.accounts.find((a) => a.login.toLowerCase() === login);
       if (!account) return refuse('public.forgotPassword.error.unknownEmail');
       db.resetCodes.set(account.login, String(randomInt(100000, 1000000)));
-      wrongCodesOf(db).delete(account.login);
+      db.wrongCodes.delete(account.login);
       return ok({});
     },
   },
 
   '/auth/changePassword': {
-    auth: 'none',
+    access: 'public',
     handle: ({ db, body }) => {
       const login = text(body, 'login').trim().toLowerCase();
       const code = text(body, 'code').trim();
@@ -164,14 +156,14 @@ export const authRoutes: RouteTable = {
       const issued = account ? db.resetCodes.get(account.login) : undefined;
       if (!account || issued === undefined) return refuse('public.forgotPassword.error.badCode');
       if (issued !== code) {
-        const wrong = (wrongCodesOf(db).get(account.login) ?? 0) + 1;
-        wrongCodesOf(db).set(account.login, wrong);
+        const wrong = (db.wrongCodes.get(account.login) ?? 0) + 1;
+        db.wrongCodes.set(account.login, wrong);
         if (wrong >= MAX_CODE_ATTEMPTS) db.resetCodes.delete(account.login);
         return refuse('public.forgotPassword.error.badCode');
       }
       if (password.length < 8) return refuse('public.signUp.error.shortPassword');
       db.resetCodes.delete(account.login);
-      wrongCodesOf(db).delete(account.login);
+      db.wrongCodes.delete(account.login);
       account.passwordHash = hashPassword(password);
       return ok({});
     },

@@ -5,7 +5,7 @@ import { num, ok, status, type Route, type RouteTable } from '../types';
 
 function bannerOf(list: (db: Db) => Entity[], kind: string): Route {
   return {
-    auth: 'account',
+    access: 'signedIn',
     handle: ({ db, body }) => {
       const id = num(body, 'id');
       const entity = list(db).find((e) => e.id === id);

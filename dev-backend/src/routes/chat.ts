@@ -3,7 +3,7 @@ import { ok, type RouteTable } from '../types';
 export const chatRoutes: RouteTable = {
   // A bare number, as the real backend answers it.
   '/chat/count': {
-    auth: 'account',
-    handle: ({ db, account }) => ok(db.chatCounts.get(account!.playerId) ?? 0),
+    access: 'signedIn',
+    handle: ({ db, account }) => ok(db.chatCounts.get(account.playerId) ?? 0),
   },
 };

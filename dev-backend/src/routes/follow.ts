@@ -24,11 +24,11 @@ function target(db: Db, body: unknown) {
 
 export const followRoutes: RouteTable = {
   '/follow/follow': {
-    auth: 'account',
+    access: 'signedIn',
     handle: ({ db, account, body }) => {
       const found = target(db, body);
       if (!found) return status(404, { message: 'unknown entity' });
-      const follows = followsOf(db, account!.playerId);
+      const follows = followsOf(db, account.playerId);
       const list = follows[found.list];
       if (!list.some((f) => f.id === found.entity.id)) {
         list.push({ id: found.entity.id, name: found.entity.name });
@@ -37,11 +37,11 @@ export const followRoutes: RouteTable = {
     },
   },
   '/follow/unfollow': {
-    auth: 'account',
+    access: 'signedIn',
     handle: ({ db, account, body }) => {
       const found = target(db, body);
       if (!found) return status(404, { message: 'unknown entity' });
-      const follows = followsOf(db, account!.playerId);
+      const follows = followsOf(db, account.playerId);
       follows[found.list] = follows[found.list].filter((f) => f.id !== found.entity.id);
       return ok(follows);
     },

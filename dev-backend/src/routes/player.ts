@@ -5,7 +5,7 @@ import { num, ok, status, type RouteTable } from '../types';
 
 export const playerRoutes: RouteTable = {
   '/player/getProfile': {
-    auth: 'account',
+    access: 'signedIn',
     handle: ({ db, body }) => {
       const player = findPlayer(db, num(body, 'id'));
       if (!player) return status(404, { message: 'unknown player' });
@@ -13,7 +13,7 @@ export const playerRoutes: RouteTable = {
     },
   },
   '/player/getBanner': {
-    auth: 'account',
+    access: 'signedIn',
     handle: ({ db, body }) => {
       const player = findPlayer(db, num(body, 'id'));
       if (!player) return status(404, { message: 'unknown player' });

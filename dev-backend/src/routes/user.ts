@@ -1,5 +1,4 @@
 import { checkPassword, hashPassword } from '../passwords';
-import { revokeAccount } from '../tokens';
 import { ok, refuse, text, type RouteTable } from '../types';
 import { userInit } from './records';
 
@@ -10,14 +9,13 @@ const MIN_PASSWORD = 8;
 // Every path here acts on the bearer's own account: ids in the body are ignored.
 export const userRoutes: RouteTable = {
   '/user/init': {
-    auth: 'account',
-    handle: ({ db, account }) => ok(userInit(db, account!)),
+    access: 'signedIn',
+    handle: ({ db, account }) => ok(userInit(db, account)),
   },
 
   '/user/save': {
-    auth: 'account',
-    handle: ({ db, account, body }) => {
-      const me = account!;
+    access: 'signedIn',
+    handle: ({ db, account: me, body }) => {
       const form = {
         firstName: text(body, 'firstName').trim(),
         lastName: text(body, 'lastName').trim(),
@@ -43,9 +41,8 @@ export const userRoutes: RouteTable = {
   },
 
   '/user/changePassword': {
-    auth: 'account',
-    handle: ({ account, body }) => {
-      const me = account!;
+    access: 'signedIn',
+    handle: ({ account: me, body }) => {
       const oldPassword = text(body, 'oldPassword');
       const password = text(body, 'password');
       const confirmPassword = text(body, 'confirmPassword');
@@ -65,12 +62,11 @@ export const userRoutes: RouteTable = {
   },
 
   '/user/delete': {
-    auth: 'account',
-    handle: ({ db, account }) => {
-      const me = account!;
+    access: 'signedIn',
+    handle: ({ db, tokens, account: me }) => {
       const index = db.accounts.findIndex((a) => a.id === me.id);
       if (index >= 0) db.accounts.splice(index, 1);
-      revokeAccount(me.id);
+      tokens.revokeAccount(me.id);
       return ok({});
     },
   },

@@ -1,0 +1,47 @@
+import {
+  ASSOCIATION_RIGHTS,
+  REF_ROLE_ADMIN,
+  REF_ROLE_MEMBER,
+  type Association,
+  type AssociationMember,
+  type AssociationRight,
+  type AssociationRole,
+} from '../src/model/associations';
+import {
+  ALICE_PLAYER_ID,
+  DAVID_PLAYER_ID,
+  DES_LYONNAIS_ASSO_ID,
+  EMMA_PLAYER_ID,
+  FIGURINES_GRENOBLE_ASSO_ID,
+} from './ids';
+import { picture } from './pictures';
+
+/** A membership holding the rights listed, and none other. */
+function member(
+  playerId: number,
+  roleId: AssociationRole,
+  rights: readonly AssociationRight[],
+): AssociationMember {
+  const flags = Object.fromEntries(ASSOCIATION_RIGHTS.map((r) => [r, rights.includes(r)]));
+  return { playerId, roleId, ...(flags as Record<AssociationRight, boolean>) };
+}
+
+// Alice runs Les Dés Lyonnais with every right; David is a plain member who may
+// post in the gallery; Emma is an administrator in Grenoble.
+export const associations: Association[] = [
+  {
+    id: DES_LYONNAIS_ASSO_ID,
+    name: 'Les Dés Lyonnais',
+    imgBanner: picture('bannerAsso'),
+    members: [
+      member(ALICE_PLAYER_ID, REF_ROLE_ADMIN, ASSOCIATION_RIGHTS),
+      member(DAVID_PLAYER_ID, REF_ROLE_MEMBER, ['canHandleGallery']),
+    ],
+  },
+  {
+    id: FIGURINES_GRENOBLE_ASSO_ID,
+    name: 'Club Figurines Grenoble',
+    imgBanner: '',
+    members: [member(EMMA_PLAYER_ID, REF_ROLE_ADMIN, ASSOCIATION_RIGHTS)],
+  },
+];

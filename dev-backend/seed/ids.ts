@@ -1,0 +1,40 @@
+// Ids of the seeded people and entities, by name, so the seed families and the
+// tests refer to each other without repeating numbers. Each family keeps to its
+// own range; ids the backend hands out at run time start at 10001.
+
+// Accounts (user ids) 1-9
+export const ALICE_ACCOUNT_ID = 1;
+export const BRUNO_ACCOUNT_ID = 2;
+export const CHLOE_ACCOUNT_ID = 3;
+export const DAVID_ACCOUNT_ID = 4;
+
+// Players 11-29
+export const ALICE_PLAYER_ID = 11;
+export const BRUNO_PLAYER_ID = 12;
+export const CHLOE_PLAYER_ID = 13;
+export const DAVID_PLAYER_ID = 14;
+export const EMMA_PLAYER_ID = 15;
+export const HUGO_PLAYER_ID = 16;
+export const FACELESS_PLAYER_ID = 17;
+
+// Associations 31-39
+export const DES_LYONNAIS_ASSO_ID = 31;
+export const FIGURINES_GRENOBLE_ASSO_ID = 32;
+
+// Tournaments 41-49
+export const MASTERS_LYON_TOURNAMENT_ID = 41;
+export const BLOOD_BOWL_CUP_TOURNAMENT_ID = 42;
+
+// Shops 51-59
+export const REPAIRE_DRAGON_SHOP_ID = 51;
+export const LUDIK_STORE_SHOP_ID = 52;
+
+// Friendly games 61-69, their entries 601-699
+export const ALICE_FRIENDLY_GAME_ID = 61;
+
+// Gallery pictures 701-799
+export const ALICE_INSPI_PICTURE_ID = 701;
+export const DAVID_TOURNAMENT_PICTURE_ID = 702;
+
+// Conversations 801-899, their messages 8001-8999
+export const ALICE_DAVID_CHAT_ID = 801;

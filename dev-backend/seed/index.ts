@@ -1,0 +1,28 @@
+import { accounts } from './accounts';
+import { associations } from './associations';
+import { chatCounts, chats } from './chats';
+import { friendlyGames } from './friendlyGames';
+import { galleryPictures } from './galleries';
+import { follows, gameArmies, players } from './players';
+import { references } from './references';
+import { shops } from './shops';
+import { tournaments } from './tournaments';
+
+// The whole seed, one member per stored collection. Each server copies it on
+// start and on reset, so nothing a request changes reaches the seed itself.
+export const seed = {
+  accounts,
+  players,
+  follows,
+  gameArmies,
+  associations,
+  tournaments,
+  shops,
+  friendlyGames,
+  galleryPictures,
+  chats,
+  chatCounts,
+  references,
+};
+
+export type Seed = typeof seed;

@@ -1,0 +1,74 @@
+import type { Account } from './db';
+import { resetState, type ServerState } from './state';
+
+// The test controls under /__test/, by path. Only tests call them; nothing here
+// writes a secret to the log or the console.
+
+type ControlBody = Record<string, unknown>;
+type ControlAnswer = { status?: number; body: unknown };
+type Control = (state: ServerState, body: ControlBody) => ControlAnswer;
+
+const accountByLogin = (state: ServerState, login: unknown): Account | undefined =>
+  state.db.accounts.find((a) => a.login === login);
+
+const unknownLogin: ControlAnswer = { status: 404, body: { message: 'unknown login' } };
+
+export const controls: Record<string, Control> = {
+  '/__test/reset': (state) => {
+    resetState(state);
+    return { body: { ok: true } };
+  },
+
+  '/__test/expireAccessToken': (state, body) => {
+    const account = body.login ? accountByLogin(state, body.login) : undefined;
+    return { body: { expired: state.tokens.expireAccess(account?.id) } };
+  },
+
+  /** The next `count` calls of `path` answer `status` (200 by default), or garbage. */
+  '/__test/failNext': (state, body) => {
+    if (typeof body.path !== 'string') return { status: 400, body: { message: 'path required' } };
+    state.failures.set(body.path, {
+      status: typeof body.status === 'number' ? body.status : undefined,
+      garbage: body.garbage === true,
+      count: typeof body.count === 'number' ? body.count : 1,
+    });
+    return { body: { ok: true } };
+  },
+
+  '/__test/log': (state) => ({ body: state.log.read() }),
+
+  '/__test/clearLog': (state) => {
+    state.log.clear();
+    return { body: { ok: true } };
+  },
+
+  '/__test/resetCode': (state, body) => {
+    const code = state.db.resetCodes.get(String(body.login ?? ''));
+    return code ? { body: { code } } : { status: 404, body: { message: 'no code' } };
+  },
+
+  /** A push message to the page of `login`'s device; `unread` sets his unread count first. */
+  '/__test/push': (state, body) => {
+    const account = accountByLogin(state, body.login);
+    if (!account) return unknownLogin;
+    const kind = body.kind === 'opened' || body.kind === 'initial' ? body.kind : 'message';
+    const data = (body.data ?? {}) as Record<string, string>;
+    if (typeof body.unread === 'number') state.db.chatCounts.set(account.playerId, body.unread);
+    return { body: { delivered: state.push.send(account.fcmToken, kind, data) } };
+  },
+
+  '/__test/storeVersion': (state, body) => {
+    const version = state.db.storeVersion;
+    if (typeof body.latestVersion === 'string') version.latestVersion = body.latestVersion;
+    if (typeof body.storeUrl === 'string') version.storeUrl = body.storeUrl;
+    return { body: version };
+  },
+
+  /** An account as stored, without its password hash. */
+  '/__test/account': (state, body) => {
+    const account = accountByLogin(state, body.login);
+    if (!account) return unknownLogin;
+    const { passwordHash: _hidden, ...visible } = account;
+    return { body: visible };
+  },
+};

@@ -1,0 +1,18 @@
+import type { JsonObject } from './json';
+
+export const GALLERY_TYPE_INSPI = 1;
+export const GALLERY_TYPE_HIGHLIGHT = 2;
+export const GALLERY_TYPE_FOLLOW = 3;
+export const GALLERY_TYPE_PLAYER = 4;
+export const GALLERY_TYPE_TOURNAMENT = 5;
+export const GALLERY_TYPE_ASSOCIATION = 6;
+
+/** `playerId`: who posted it; `typeId` and `entityId`: whose gallery holds it. */
+export type GalleryPicture = JsonObject & {
+  id: number;
+  playerId: number;
+  typeId: number;
+  entityId: number;
+  /** Players who like it. */
+  likedBy: number[];
+};

@@ -1,0 +1,3 @@
+import type { Entity } from './json';
+
+export type Shop = Entity;

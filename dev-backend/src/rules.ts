@@ -1,0 +1,63 @@
+import type { Account, Db } from './db';
+import {
+  REF_ROLE_ADMIN,
+  type AssociationMember,
+  type AssociationRight,
+} from './model/associations';
+
+// Every rights check of the API, in one place. Each takes the bearer's account
+// (the signed-in handler's `account`), never an id read from the request body:
+// the body only names the thing acted on.
+
+/** The bearer is this player. */
+export const isSelf = (account: Account, playerId: unknown): boolean =>
+  account.playerId === Number(playerId);
+
+/** The bearer's membership of an association, if he is a member. */
+export function membershipOf(
+  db: Db,
+  account: Account,
+  associationId: unknown,
+): AssociationMember | undefined {
+  const association = db.associations.find((a) => a.id === Number(associationId));
+  return association?.members.find((m) => m.playerId === account.playerId);
+}
+
+export const isAssociationMember = (db: Db, account: Account, associationId: unknown): boolean =>
+  membershipOf(db, account, associationId) !== undefined;
+
+/** The bearer holds the administrator role in the association. */
+export const isAssociationAdmin = (db: Db, account: Account, associationId: unknown): boolean =>
+  membershipOf(db, account, associationId)?.roleId === REF_ROLE_ADMIN;
+
+/** The bearer's membership grants this right (rights are per member, as stored). */
+export const hasRight = (
+  db: Db,
+  account: Account,
+  associationId: unknown,
+  right: AssociationRight,
+): boolean => membershipOf(db, account, associationId)?.[right] === true;
+
+/** The bearer is on the tournament's staff. */
+export function isTournamentOrganiser(db: Db, account: Account, tournamentId: unknown): boolean {
+  const tournament = db.tournaments.find((t) => t.id === Number(tournamentId));
+  return tournament?.staffPlayerIds.includes(account.playerId) ?? false;
+}
+
+/** The bearer's account owns the friendly game: `ownerId` is a user id, not a player id. */
+export function isFriendlyGameOwner(db: Db, account: Account, friendlyGameId: unknown): boolean {
+  const game = db.friendlyGames.find((g) => g.id === Number(friendlyGameId));
+  return game !== undefined && game.ownerId === account.id;
+}
+
+/** The bearer posted this gallery picture. */
+export function isGalleryPoster(db: Db, account: Account, pictureId: unknown): boolean {
+  const picture = db.galleryPictures.find((p) => p.id === Number(pictureId));
+  return picture !== undefined && picture.playerId === account.playerId;
+}
+
+/** The bearer takes part in the conversation. */
+export function isChatParticipant(db: Db, account: Account, chatId: unknown): boolean {
+  const chat = db.chats.find((c) => c.id === Number(chatId));
+  return chat?.participantPlayerIds.includes(account.playerId) ?? false;
+}

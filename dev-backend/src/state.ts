@@ -1,0 +1,35 @@
+import { loadSeed, type Db } from './db';
+import { createPush, type Push } from './push';
+import { createRequestLog, type RequestLog } from './requestLog';
+import { createTokens, type Tokens } from './tokens';
+
+/** A failure injected by a test for the next calls of a path. */
+export type Failure = { status?: number; garbage?: boolean; count: number };
+
+/** Everything one server holds. Two servers in one process share none of it. */
+export type ServerState = {
+  db: Db;
+  tokens: Tokens;
+  log: RequestLog;
+  push: Push;
+  failures: Map<string, Failure>;
+};
+
+export function createState(): ServerState {
+  return {
+    db: loadSeed(),
+    tokens: createTokens(),
+    log: createRequestLog(),
+    push: createPush(),
+    failures: new Map(),
+  };
+}
+
+/** Back to the seed: data, tokens, log and injected failures. Open push streams stay open. */
+export function resetState(state: ServerState): void {
+  state.db = loadSeed();
+  state.tokens.clear();
+  state.log.clear();
+  state.push.reset();
+  state.failures.clear();
+}
