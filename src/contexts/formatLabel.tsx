@@ -61,6 +61,52 @@ function paramText(value: unknown): string {
   }
 }
 
+/** A stretch of the filled text: the label's own, or a parameter's value. */
+type Stretch = { text: string; isValue: boolean };
+
+/**
+ * The label cut into its own stretches and the values filled in its slots, in the
+ * caller's order (so a value may carry a slot filled by a later one), line breaks made.
+ */
+function fillLabel(
+  labels: LabelTable | null | undefined,
+  locale: string | null | undefined,
+  key: string,
+  params?: LabelParams | null,
+): Stretch[] {
+  const safeKey = typeof key === 'string' ? key : '';
+  let stretches: Stretch[] = [{ text: lookUp(labels, locale, safeKey), isValue: false }];
+  if (params !== null && typeof params === 'object') {
+    for (const [name, value] of Object.entries(params)) {
+      const slot = `{${name}}`;
+      const filled: Stretch = { text: paramText(value), isValue: true };
+      stretches = stretches.flatMap((stretch) =>
+        stretch.text
+          .split(slot)
+          .flatMap((part, index) => [
+            ...(index > 0 ? [filled] : []),
+            { text: part, isValue: stretch.isValue },
+          ]),
+      );
+    }
+  }
+  return stretches.map((stretch) => ({ ...stretch, text: stretch.text.replace(/\\n/g, '\n') }));
+}
+
+const joined = (stretches: Stretch[]) => stretches.map((stretch) => stretch.text).join('');
+
+// Stands for every visible character of a value when looking for marks and links:
+// a player's or tournament's name is shown as typed, never styled nor made a link.
+// White space stays, so a value still ends a link of the label's own.
+const VALUE_CHAR = '\uE000';
+
+/** The filled text with the values' characters masked, of the same length. */
+function marksOnly(stretches: Stretch[]): string {
+  return stretches
+    .map((stretch) => (stretch.isValue ? stretch.text.replace(/\S/g, VALUE_CHAR) : stretch.text))
+    .join('');
+}
+
 /** The text in the language, parameters filled, line breaks made; never markup. */
 export function formatPlainLabel(
   labels: LabelTable | null | undefined,
@@ -68,46 +114,40 @@ export function formatPlainLabel(
   key: string,
   params?: LabelParams | null,
 ): string {
-  const safeKey = typeof key === 'string' ? key : '';
-  let text = lookUp(labels, locale, safeKey);
-  if (params !== null && typeof params === 'object') {
-    // In the caller's order, so a value may carry a slot filled by a later one.
-    for (const [name, value] of Object.entries(params)) {
-      text = text.split(`{${name}}`).join(paramText(value));
-    }
-  }
-  return text.replace(/\\n/g, '\n');
+  return joined(fillLabel(labels, locale, key, params));
 }
 
 export function isStyledText(text: string): boolean {
   return BOLD_ANYWHERE.test(text) || HIGHLIGHT_ANYWHERE.test(text) || LINK_ANYWHERE.test(text);
 }
 
-function renderPiece(piece: string, isRun: boolean, key: number): React.ReactNode {
-  const bold = BOLD_PAIR.exec(piece);
-  const pair = bold ?? HIGHLIGHT_PAIR.exec(piece);
+/** A piece of the text; `marks` is the same piece with the values masked, read for its marks. */
+function renderPiece(piece: string, marks: string, isRun: boolean, key: number): React.ReactNode {
+  const bold = BOLD_PAIR.exec(marks);
+  const pair = bold ?? HIGHLIGHT_PAIR.exec(marks);
   if (pair) {
     const style = bold ? styles.bold : styles.highlight;
     // Text around the marks stays, so a stray mark never swallows words.
     const before = piece.slice(0, pair.index);
+    const inner = piece.slice(pair.index + 3, pair.index + pair[0].length - 3);
     const after = piece.slice(pair.index + pair[0].length);
     if (before === '' && after === '') {
       return (
         <Text key={key} style={style}>
-          {pair[1]}
+          {inner}
         </Text>
       );
     }
     return (
       <Text key={key}>
         {before}
-        <Text style={style}>{pair[1]}</Text>
+        <Text style={style}>{inner}</Text>
         {after}
       </Text>
     );
   }
   // Only a real run is a link: a bare "http" word is plain text.
-  if (!isRun || !piece.startsWith('http')) return piece;
+  if (!isRun || !marks.startsWith('http')) return piece;
   return (
     <Text
       key={key}
@@ -124,31 +164,36 @@ function renderPiece(piece: string, isRun: boolean, key: number): React.ReactNod
 /**
  * One text element with nested pieces, so it reads as one paragraph inside the
  * caller's text and keeps its size and colour; bold, highlight and links only
- * change their own face, colour and tap.
+ * change their own face, colour and tap. Marks and links are looked for in
+ * `marks` (the text with its parameter values masked, same length).
  */
-export function renderStyledLabel(text: string): React.ReactElement {
+export function renderStyledLabel(text: string, marks: string = text): React.ReactElement {
   const pieces: React.ReactNode[] = [];
   // A fresh copy: a shared global pattern would carry its position between calls.
   const runs = new RegExp(RUNS.source, 'g');
+  const piece = (from: number, to: number, isRun: boolean) =>
+    renderPiece(text.slice(from, to), marks.slice(from, to), isRun, from);
   let from = 0;
-  for (let match = runs.exec(text); match; match = runs.exec(text)) {
-    if (match.index > from) pieces.push(renderPiece(text.slice(from, match.index), false, from));
-    pieces.push(renderPiece(match[0], true, match.index));
+  for (let match = runs.exec(marks); match; match = runs.exec(marks)) {
+    if (match.index > from) pieces.push(piece(from, match.index, false));
+    pieces.push(piece(match.index, match.index + match[0].length, true));
     from = match.index + match[0].length;
   }
-  if (from < text.length) pieces.push(renderPiece(text.slice(from), false, from));
+  if (from < text.length) pieces.push(piece(from, text.length, false));
   return <Text>{pieces}</Text>;
 }
 
-/** The label, styled when it holds "{b}", "{h}" or a web address, else plain text. */
+/** The label, styled when it holds "{b}", "{h}" or a web address of its own, else plain text. */
 export function formatLabelWith(
   labels: LabelTable | null | undefined,
   locale: string | null | undefined,
   key: string,
   params?: LabelParams | null,
 ): FormattedLabel {
-  const text = formatPlainLabel(labels, locale, key, params);
-  return isStyledText(text) ? renderStyledLabel(text) : text;
+  const stretches = fillLabel(labels, locale, key, params);
+  const text = joined(stretches);
+  const marks = marksOnly(stretches);
+  return isStyledText(marks) ? renderStyledLabel(text, marks) : text;
 }
 
 /** A reference record's text: its `label`, else the French or English one; nothing otherwise. */

@@ -114,12 +114,12 @@ describe('formatLabelWith', () => {
       plain: 'A\nB',
     },
     {
-      what: 'a value carrying marks',
+      what: 'a value carrying marks is shown as typed',
       table: {},
       locale: 'fr',
       key: 'Salut {name}',
       params: { name: '{b}Léa{b}' },
-      styled: 'Salut Léa',
+      plain: 'Salut {b}Léa{b}',
     },
     {
       what: 'parameters in the order given (a value may bring a later slot)',
@@ -277,6 +277,80 @@ describe('formatLabelWith', () => {
     renderStyled(formatLabelWith({}, 'fr', '{b}A{b}http seul'));
     expect(screen.getByText('Ahttp seul')).toBeOnTheScreen();
     expect(screen.queryByRole('link')).toBeNull();
+  });
+});
+
+describe('formatLabelWith: parameter values are inserted literally', () => {
+  const participation = 'Tu participes à la partie {name} de {b}{gameLabel}{b} le {date}.';
+
+  // A name typed by a player is never styled nor made a link; the label's own marks still apply.
+  it.each<{ what: string; key: string; params: LabelParams; plain: string }>([
+    {
+      what: 'bold marks',
+      key: 'Salut {name}',
+      params: { name: '{b}Léa{b}' },
+      plain: 'Salut {b}Léa{b}',
+    },
+    {
+      what: 'highlight marks',
+      key: 'Tournoi {name}',
+      params: { name: '{h}Open{h}' },
+      plain: 'Tournoi {h}Open{h}',
+    },
+    {
+      what: 'a web address',
+      key: 'Tournoi {name}',
+      params: { name: 'https://evil.example/pay' },
+      plain: 'Tournoi https://evil.example/pay',
+    },
+    {
+      what: 'a closing mark that would pair with a lone mark of the label',
+      key: 'Note {b}{name}',
+      params: { name: 'x{b}' },
+      plain: 'Note {b}x{b}',
+    },
+    {
+      what: 'marks split over two values',
+      key: '{first} et {second}',
+      params: { first: '{b}Léa', second: 'Tom{b}' },
+      plain: '{b}Léa et Tom{b}',
+    },
+  ])('a value holding $what stays plain text', ({ key, params, plain }) => {
+    expect(formatLabelWith({}, 'fr', key, params)).toBe(plain);
+    expect(formatPlainLabel({}, 'fr', key, params)).toBe(plain);
+  });
+
+  it.each<{ what: string; gameLabel: string; bold: string }>([
+    { what: 'its own marks', gameLabel: '{h}Warhammer{h}', bold: '{h}Warhammer{h}' },
+    {
+      what: 'a brace, which would end a run of the label',
+      gameLabel: 'War{hammer',
+      bold: 'War{hammer',
+    },
+    { what: 'a web address', gameLabel: 'https://evil.example', bold: 'https://evil.example' },
+  ])(
+    "a value inside the label's bold marks is bold and shows $what as typed",
+    ({ gameLabel, bold }) => {
+      renderStyled(
+        formatLabelWith({}, 'fr', participation, { name: 'Apéro', gameLabel, date: '05/06' }),
+      );
+      expect(screen.getByText(bold)).toHaveStyle({ fontFamily: 'Roboto-Bold' });
+      expect(screen.queryByRole('link')).toBeNull();
+    },
+  );
+
+  it('a link of the label itself takes its parameter', () => {
+    renderStyled(formatLabelWith({}, 'fr', 'Voir https://quorvel.fr/t/{id} ici', { id: 42 }));
+    const link = screen.getByRole('link');
+    expect(link).toHaveTextContent('https://quorvel.fr/t/42');
+    fireEvent.press(link);
+    expect(openWebAddress).toHaveBeenCalledWith('https://quorvel.fr/t/42');
+  });
+
+  it("a value with a space ends the label's link there", () => {
+    renderStyled(formatLabelWith({}, 'fr', 'Voir https://quorvel.fr/{name}', { name: 'a b' }));
+    expect(screen.getByRole('link')).toHaveTextContent('https://quorvel.fr/a');
+    expect(screen.getByText('Voir https://quorvel.fr/a b')).toBeOnTheScreen();
   });
 });
 
