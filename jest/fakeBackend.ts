@@ -1,0 +1,226 @@
+import { act } from '@testing-library/react-native';
+
+// A stand-in backend behind `fetch`: AuthService runs for real (bearer header,
+// token refresh and replay, answer parsing), only the network is faked.
+
+const SPECIAL = Symbol('fake backend reply');
+
+type Special =
+  | { [SPECIAL]: 'status'; status: number; body?: unknown }
+  | { [SPECIAL]: 'garbage'; text: string }
+  | { [SPECIAL]: 'noAnswer' }
+  | { [SPECIAL]: 'held' };
+
+/** A JSON body answered with 200, or one of the replies below. */
+export type Answer = unknown;
+
+/** One recorded request. */
+export type Call = {
+  /** The path under the API (or file server) address, e.g. "/user/init". */
+  path: string;
+  /** The parsed JSON body (a FormData as it was sent). */
+  body: unknown;
+  /** The bearer header; null when none was sent. */
+  authorization: string | null;
+};
+
+export type Handler = Answer | ((body: unknown, call: Call) => Answer | Promise<Answer>);
+export type Routes = Record<string, Handler>;
+
+/** An error status (default 500), optionally with a body. */
+export const errorStatus = (status = 500, body?: unknown): Answer => ({
+  [SPECIAL]: 'status',
+  status,
+  body,
+});
+
+/** A 200 answer whose body is not JSON. */
+export const garbage = (text = '<html>oops'): Answer => ({ [SPECIAL]: 'garbage', text });
+
+/** No answer at all: the request fails as when the network is down. */
+export const noAnswer = (): Answer => ({ [SPECIAL]: 'noAnswer' });
+
+/** The call waits in `backend.held` until the test releases it. */
+export const held = (): Answer => ({ [SPECIAL]: 'held' });
+
+/** Each call takes the next answer; once they are used up, no answer. */
+export function inTurn(...answers: Answer[]): (body: unknown) => Answer {
+  const left = [...answers];
+  return () => (left.length > 0 ? left.shift() : noAnswer());
+}
+
+/** A call held by `held()`: the test answers it when it wants, inside act. */
+export type HeldCall = Call & {
+  answer: (data: unknown) => Promise<void>;
+  /** Any reply: an error status, garbage, no answer. */
+  reply: (answer: Answer) => Promise<void>;
+  fail: () => Promise<void>;
+};
+
+type FakeResponse = {
+  ok: boolean;
+  status: number;
+  headers: { get: (name: string) => string | null };
+  text: () => Promise<string>;
+  json: () => Promise<unknown>;
+};
+
+function isSpecial(answer: unknown): answer is Special {
+  return typeof answer === 'object' && answer !== null && SPECIAL in answer;
+}
+
+function response(status: number, text: string): FakeResponse {
+  return {
+    ok: status >= 200 && status < 300,
+    status,
+    headers: { get: () => null },
+    text: async () => text,
+    json: async () => JSON.parse(text) as unknown,
+  };
+}
+
+function toResponse(answer: Answer): FakeResponse {
+  if (!isSpecial(answer)) return response(200, JSON.stringify(answer ?? null));
+  switch (answer[SPECIAL]) {
+    case 'status':
+      return response(answer.status, answer.body === undefined ? '' : JSON.stringify(answer.body));
+    case 'garbage':
+      return response(200, answer.text);
+    default:
+      throw new TypeError('Network request failed');
+  }
+}
+
+/** The path of an address: origin and the "/api" prefix left out. */
+function pathOf(url: string): string {
+  return url.replace(/^[a-z]+:\/\/[^/]+/i, '').replace(/^\/api(?=\/)/, '');
+}
+
+function parseBody(body: unknown): unknown {
+  if (typeof body !== 'string') return body;
+  try {
+    return JSON.parse(body) as unknown;
+  } catch {
+    return body;
+  }
+}
+
+function headerOf(headers: unknown, name: string): string | null {
+  if (!headers || typeof headers !== 'object') return null;
+  const value = (headers as Record<string, unknown>)[name];
+  return typeof value === 'string' ? value : null;
+}
+
+/** Lets every promise chain already started run to its end. */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 50; i++) await Promise.resolve();
+}
+
+export type FakeBackend = {
+  /** Every request so far, in order, the refreshes included. */
+  readonly calls: Call[];
+  /** The requests of one path. */
+  callsTo: (path: string) => Call[];
+  /** The paths asked so far, in order. */
+  paths: () => string[];
+  /** Calls waiting for the test (routes answered with `held()`), oldest first. */
+  readonly held: HeldCall[];
+  /** Sets or replaces the handler of a path. */
+  route: (path: string, handler: Handler) => void;
+  /**
+   * Makes the tokens in use expire: calls answer 401 until "/auth/refreshToken"
+   * (answered by the fake unless the table names it) issues a new pair.
+   */
+  expireAccessToken: () => void;
+};
+
+/**
+ * Installs the fake backend for the current test (restored by
+ * `jest.restoreAllMocks()`). A path missing from the table answers 404.
+ */
+export function fakeBackend(routes: Routes = {}): FakeBackend {
+  const table: Routes = { ...routes };
+  const calls: Call[] = [];
+  const waiting: HeldCall[] = [];
+  // Token checks start with the first expiry; before it every bearer is good.
+  let expired = false;
+  let issued = 0;
+  const freshTokens = new Set<string>();
+
+  const refreshRoute = (): Answer => {
+    issued += 1;
+    freshTokens.add(`Bearer fresh-access-${issued}`);
+    return { accessToken: `fresh-access-${issued}`, refreshToken: `fresh-refresh-${issued}` };
+  };
+
+  async function answerOf(call: Call): Promise<Answer> {
+    const handler =
+      call.path in table
+        ? table[call.path]
+        : call.path === '/auth/refreshToken'
+          ? refreshRoute
+          : errorStatus(404);
+    if (
+      expired &&
+      call.path !== '/auth/refreshToken' &&
+      !freshTokens.has(call.authorization ?? '') &&
+      call.authorization !== null
+    ) {
+      return errorStatus(401);
+    }
+    return typeof handler === 'function' ? await handler(call.body, call) : handler;
+  }
+
+  const fetchMock = async (input: unknown, init?: { body?: unknown; headers?: unknown }) => {
+    const url =
+      typeof input === 'string' ? input : String((input as { url?: string }).url ?? input);
+    const call: Call = {
+      path: pathOf(url),
+      body: parseBody(init?.body),
+      authorization: headerOf(init?.headers, 'Authorization'),
+    };
+    calls.push(call);
+    const answer = await answerOf(call);
+    if (isSpecial(answer) && answer[SPECIAL] === 'held') {
+      return new Promise<FakeResponse>((resolve, reject) => {
+        const release = async (next: Answer) => {
+          waiting.splice(waiting.indexOf(entry), 1);
+          await act(async () => {
+            try {
+              resolve(toResponse(next));
+            } catch (failure) {
+              reject(failure);
+            }
+            await settle();
+          });
+        };
+        const entry: HeldCall = {
+          ...call,
+          answer: (data) => release(data),
+          reply: release,
+          fail: () => release(noAnswer()),
+        };
+        waiting.push(entry);
+      });
+    }
+    return toResponse(answer);
+  };
+
+  // jest's environment may have no fetch of its own to spy on.
+  if (typeof globalThis.fetch !== 'function') globalThis.fetch = (() => undefined) as never;
+  jest.spyOn(globalThis, 'fetch').mockImplementation(fetchMock as unknown as typeof fetch);
+
+  return {
+    calls,
+    callsTo: (path) => calls.filter((c) => c.path === path),
+    paths: () => calls.map((c) => c.path),
+    held: waiting,
+    route: (path, handler) => {
+      table[path] = handler;
+    },
+    expireAccessToken: () => {
+      expired = true;
+      freshTokens.clear();
+    },
+  };
+}

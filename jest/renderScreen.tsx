@@ -1,0 +1,309 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { configure, render } from '@testing-library/react-native';
+import React, { useEffect } from 'react';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import {
+  DataContextProvider,
+  useDataContext,
+  type DataContextValue,
+  type PushContextArgs,
+} from '@/contexts/DataContext';
+import { LocaleContextProvider } from '@/contexts/LocaleContext';
+import { ModalContextProvider } from '@/contexts/ModalContext';
+import { NavigationPrivate } from '@/navigation/NavigationPrivate';
+import { NavigationPublic } from '@/navigation/NavigationPublic';
+import { navigationRef } from '@/navigation/navigationRef';
+import { STACK_ROUTES, privateRoutes } from '@/navigation/routes/privateRoutes';
+import { TAB_ROUTES, isTabRoute, tabRoutes } from '@/navigation/routes/tabRoutes';
+import type { AppRouteName, AppRouteParamList } from '@/navigation/types';
+import { AlertHost } from '@/platform/alerts';
+import { AuthService } from '@/services/AuthService';
+import { seedAccount, seedLabels, type AccountName } from './seed';
+
+type Insets = { top: number; right: number; bottom: number; left: number };
+
+export type SignedInOptions = {
+  /** The seeded account (default alice): its user, player, references and follows. */
+  account?: AccountName;
+  /** Replaces parts of the account's signed-in data; `user: null` for an answer without one. */
+  seed?: Partial<PushContextArgs>;
+  /** The language the screens start in (default: the account's). */
+  locale?: string | null;
+  counNewMessages?: number;
+  /** The phone's safe-area insets (a notch, a home bar). */
+  insets?: Insets;
+};
+
+const NO_INSETS: Insets = { top: 0, right: 0, bottom: 0, left: 0 };
+
+/** The route and parameters of the focused screen. */
+export type ShownRoute = { name: string; params: unknown };
+
+const harnessNavigation = createNavigationContainerRef<Record<string, object | undefined>>();
+
+/** The screen shown now (after a tap that navigates): its route name and parameters. */
+export function currentRoute(): ShownRoute | null {
+  const route = harnessNavigation.getCurrentRoute() ?? navigationRef.getCurrentRoute();
+  return route ? { name: route.name, params: route.params } : null;
+}
+
+function dataOf(options: SignedInOptions): PushContextArgs {
+  return { ...seedAccount(options.account ?? 'alice'), ...options.seed };
+}
+
+function startLocale(options: SignedInOptions, data: PushContextArgs): string | null {
+  if (options.locale !== undefined) return options.locale;
+  return typeof data.user?.locale === 'string' ? data.user.locale : 'fr';
+}
+
+/** Fills the data store first, as the start-up does; shows `children` once it is in. */
+function Seeded({
+  data,
+  counNewMessages,
+  dataRef,
+  children,
+}: {
+  data: PushContextArgs;
+  counNewMessages?: number;
+  dataRef: { current: DataContextValue | null };
+  children: React.ReactNode;
+}) {
+  const context = useDataContext();
+  useEffect(() => {
+    dataRef.current = context;
+  });
+  const { pushContext, pushCounNewMessages } = context;
+  useEffect(() => {
+    pushContext(data);
+    if (counNewMessages !== undefined) pushCounNewMessages(counNewMessages);
+  }, [pushContext, pushCounNewMessages, data, counNewMessages]);
+  // The seed's own records: the screens first show with the data already in.
+  const seeded = context.user === data.user && context.me === data.me;
+  return seeded ? <>{children}</> : null;
+}
+
+function Providers({
+  options,
+  data,
+  dataRef,
+  children,
+}: {
+  options: SignedInOptions;
+  data: PushContextArgs;
+  dataRef: { current: DataContextValue | null };
+  children: React.ReactNode;
+}) {
+  return (
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 392, height: 844 },
+        insets: options.insets ?? NO_INSETS,
+      }}
+    >
+      <LocaleContextProvider initLabels={LABELS} initLocale={startLocale(options, data)}>
+        <DataContextProvider>
+          <Seeded data={data} counNewMessages={options.counNewMessages} dataRef={dataRef}>
+            {children}
+          </Seeded>
+        </DataContextProvider>
+      </LocaleContextProvider>
+      <AlertHost />
+    </SafeAreaProvider>
+  );
+}
+
+const LABELS = seedLabels();
+
+// A lazy screen's first load compiles its whole module tree: on a cold cache
+// that takes longer than the default second of `findBy...`.
+configure({ asyncUtilTimeout: 5000 });
+
+const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
+const Tabs = createBottomTabNavigator<Record<string, object | undefined>>();
+
+const WIDGET = '__widget';
+const NO_HEADER = { headerShown: false, animation: 'none' } as const;
+const noTabBar = () => null;
+
+function Placeholder({ name }: { name: string }) {
+  return <Text>{`screen ${name}`}</Text>;
+}
+const placeholders = Object.fromEntries(
+  [...STACK_ROUTES, ...TAB_ROUTES].map((name) => [name, () => <Placeholder name={name} />]),
+);
+
+type Target =
+  | { kind: 'route'; name: AppRouteName; params: object | undefined }
+  | { kind: 'widget'; element: React.ReactElement };
+
+/** The tabs: the shown one for real when it is the target, the others as markers. */
+function MainTabs({ target }: { target: Target }) {
+  const initial = target.kind === 'route' && isTabRoute(target.name) ? target.name : 'NewsFeed';
+  return (
+    <Tabs.Navigator initialRouteName={initial} tabBar={noTabBar} screenOptions={NO_HEADER}>
+      {TAB_ROUTES.map((name) =>
+        target.kind === 'route' && target.name === name ? (
+          <Tabs.Screen
+            key={name}
+            name={name}
+            component={tabRoutes[name].component}
+            initialParams={target.params}
+          />
+        ) : (
+          <Tabs.Screen key={name} name={name} component={placeholders[name]} />
+        ),
+      )}
+    </Tabs.Navigator>
+  );
+}
+
+/**
+ * A stack holding every signed-in route: the target for real, every other route
+ * a `screen <Name>` marker, so a tap that navigates shows where it went.
+ */
+function HarnessStack({ target }: { target: Target }) {
+  const initial =
+    target.kind === 'widget' ? WIDGET : isTabRoute(target.name) ? 'MainTabs' : target.name;
+  return (
+    <Stack.Navigator initialRouteName={initial} screenOptions={NO_HEADER}>
+      {target.kind === 'widget' ? (
+        <Stack.Screen name={WIDGET}>{() => target.element}</Stack.Screen>
+      ) : null}
+      <Stack.Screen name="MainTabs">{() => <MainTabs target={target} />}</Stack.Screen>
+      {STACK_ROUTES.map((name) =>
+        target.kind === 'route' && target.name === name ? (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={privateRoutes[name].component}
+            initialParams={target.params}
+          />
+        ) : (
+          <Stack.Screen key={name} name={name} component={placeholders[name]} />
+        ),
+      )}
+    </Stack.Navigator>
+  );
+}
+
+/** The signed-in data store as screens see it, with its setters. */
+function readData(dataRef: { current: DataContextValue | null }): DataContextValue {
+  if (!dataRef.current) throw new Error('not rendered');
+  return dataRef.current;
+}
+
+function signIn(account: AccountName | undefined) {
+  const name = account ?? 'alice';
+  // The store's queue writes them before any request the screen sends reads them.
+  void AuthService.setAccessToken(`access-${name}`);
+  void AuthService.setRefreshToken(`refresh-${name}`);
+}
+
+function signedInTree(target: Target, options: SignedInOptions) {
+  signIn(options.account);
+  const data = dataOf(options);
+  const dataRef: { current: DataContextValue | null } = { current: null };
+  const tree = (next: Target) => (
+    <Providers options={options} data={data} dataRef={dataRef}>
+      <NavigationContainer ref={harnessNavigation}>
+        <ModalContextProvider>
+          <HarnessStack target={next} />
+        </ModalContextProvider>
+      </NavigationContainer>
+    </Providers>
+  );
+  return { tree, data: () => readData(dataRef) };
+}
+
+type RouteArgs<K extends AppRouteName> = undefined extends AppRouteParamList[K]
+  ? [params?: AppRouteParamList[K], options?: SignedInOptions]
+  : [params: AppRouteParamList[K], options?: SignedInOptions];
+
+/**
+ * Renders a signed-in screen by its route name, loaded from the route tables
+ * (lazy screens: wait with `findBy...`), inside every provider, seeded with the
+ * account's data from dev-backend's seed.
+ */
+export function renderScreen<K extends AppRouteName>(route: K, ...[params, options]: RouteArgs<K>) {
+  const target: Target = { kind: 'route', name: route, params: params as object | undefined };
+  const { tree, data } = signedInTree(target, options ?? {});
+  const utils = render(tree(target));
+  return { ...utils, data, currentRoute };
+}
+
+/** Renders a widget as the only screen of the signed-in stack, with the same providers. */
+export function renderWidget(ui: React.ReactElement, options: SignedInOptions = {}) {
+  const { tree, data } = signedInTree({ kind: 'widget', element: ui }, options);
+  const utils = render(tree({ kind: 'widget', element: ui }));
+  return {
+    ...utils,
+    data,
+    currentRoute,
+    /** Renders the widget again with new inputs, in the same tree. */
+    rerenderWidget: (next: React.ReactElement) =>
+      utils.rerender(tree({ kind: 'widget', element: next })),
+  };
+}
+
+/** Renders the whole signed-in area as the app does (slides or stack, header, tabs). */
+export function renderSignedIn(options: SignedInOptions = {}) {
+  signIn(options.account);
+  const data = dataOf(options);
+  const dataRef: { current: DataContextValue | null } = { current: null };
+  const utils = render(
+    <Providers options={options} data={data} dataRef={dataRef}>
+      <NavigationContainer ref={navigationRef}>
+        <ModalContextProvider>
+          <SignedInGate />
+        </ModalContextProvider>
+      </NavigationContainer>
+    </Providers>,
+  );
+  return {
+    ...utils,
+    currentRoute,
+    data: () => readData(dataRef),
+  };
+}
+
+function SignedInGate() {
+  const { me } = useDataContext();
+  return me ? <NavigationPrivate /> : <Text>signed out</Text>;
+}
+
+/** The start-up's switch: the signed-out stack while no player is signed in. */
+function PublicRoot() {
+  const { me, user, fcmToken } = useDataContext();
+  if (me) return <Text>{`signed in: ${me.name} / ${user?.login} / token ${fcmToken}`}</Text>;
+  return <NavigationPublic />;
+}
+
+/**
+ * Renders the signed-out stack from its first screen; once a sign-in fills the
+ * data store it shows `signed in: <player> / <login> / token <fcm token>`.
+ */
+export function renderPublic(options: { locale?: string | null } = {}) {
+  return render(
+    <SafeAreaProvider
+      initialMetrics={{ frame: { x: 0, y: 0, width: 392, height: 844 }, insets: NO_INSETS }}
+    >
+      <LocaleContextProvider
+        initLabels={LABELS}
+        initLocale={options.locale === undefined ? 'fr' : options.locale}
+      >
+        <DataContextProvider>
+          <NavigationContainer ref={navigationRef}>
+            <ModalContextProvider>
+              <PublicRoot />
+            </ModalContextProvider>
+          </NavigationContainer>
+        </DataContextProvider>
+      </LocaleContextProvider>
+      <AlertHost />
+    </SafeAreaProvider>,
+  );
+}

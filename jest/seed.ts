@@ -1,0 +1,44 @@
+// The people and data of dev-backend's seed, so jest and the browser journeys
+// meet the same accounts. Every other harness file reads the seed through here.
+import { loadSeed, type Db } from '../dev-backend/src/db';
+import { userInit } from '../dev-backend/src/routes/records';
+import type { PushContextArgs } from '@/contexts/DataContext';
+import { readUserInit } from '@/contexts/readUserInit';
+import type { LabelTable } from '@/types/records';
+
+/** The seeded accounts, by first name (all share the demo password). */
+export const ACCOUNTS = {
+  alice: 'alice@quorvel.test',
+  bruno: 'bruno@quorvel.test',
+  chloe: 'chloe@quorvel.test',
+  david: 'david@quorvel.test',
+} as const;
+export type AccountName = keyof typeof ACCOUNTS;
+
+export const DEMO_PASSWORD = 'Quorvel-demo-2027';
+
+let db: Db | null = null;
+function seed(): Db {
+  db ??= loadSeed();
+  return db;
+}
+
+/** What "/user/init" answers for the account, as dev-backend builds it. */
+export function seedInit(name: AccountName): Record<string, unknown> {
+  const account = seed().accounts.find((a) => a.login === ACCOUNTS[name]);
+  if (!account) throw new Error(`no seeded account ${name}`);
+  // A copy: a test that edits it must not change the next one's seed.
+  return structuredClone(userInit(seed(), account));
+}
+
+/** The account's signed-in data, read by the app's own reader. */
+export function seedAccount(name: AccountName): PushContextArgs {
+  const context = readUserInit(seedInit(name));
+  if (!context) throw new Error(`unreadable seed of ${name}`);
+  return context;
+}
+
+/** dev-backend's whole label table (every file of `seed/labels/`). */
+export function seedLabels(): LabelTable {
+  return structuredClone(seed().labels);
+}
