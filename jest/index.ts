@@ -29,6 +29,7 @@ export {
   DEMO_PASSWORD,
   seedAccount,
   seedInit,
+  seedIds,
   seedLabels,
   type AccountName,
 } from './seed';

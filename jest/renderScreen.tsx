@@ -6,6 +6,7 @@ import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { Modall } from '@/components/Modall';
 import {
   DataContextProvider,
   useDataContext,
@@ -20,7 +21,6 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { STACK_ROUTES, privateRoutes } from '@/navigation/routes/privateRoutes';
 import { TAB_ROUTES, isTabRoute, tabRoutes } from '@/navigation/routes/tabRoutes';
 import type { AppRouteName, AppRouteParamList } from '@/navigation/types';
-import { AlertHost } from '@/platform/alerts';
 import { AuthService } from '@/services/AuthService';
 import { seedAccount, seedLabels, type AccountName } from './seed';
 
@@ -111,7 +111,6 @@ function Providers({
           </Seeded>
         </DataContextProvider>
       </LocaleContextProvider>
-      <AlertHost />
     </SafeAreaProvider>
   );
 }
@@ -210,7 +209,7 @@ function signedInTree(target: Target, options: SignedInOptions) {
   const tree = (next: Target) => (
     <Providers options={options} data={data} dataRef={dataRef}>
       <NavigationContainer ref={harnessNavigation}>
-        <ModalContextProvider>
+        <ModalContextProvider sheet={Modall}>
           <HarnessStack target={next} />
         </ModalContextProvider>
       </NavigationContainer>
@@ -257,7 +256,7 @@ export function renderSignedIn(options: SignedInOptions = {}) {
   const utils = render(
     <Providers options={options} data={data} dataRef={dataRef}>
       <NavigationContainer ref={navigationRef}>
-        <ModalContextProvider>
+        <ModalContextProvider sheet={Modall}>
           <SignedInGate />
         </ModalContextProvider>
       </NavigationContainer>
@@ -297,13 +296,12 @@ export function renderPublic(options: { locale?: string | null } = {}) {
       >
         <DataContextProvider>
           <NavigationContainer ref={navigationRef}>
-            <ModalContextProvider>
+            <ModalContextProvider sheet={Modall}>
               <PublicRoot />
             </ModalContextProvider>
           </NavigationContainer>
         </DataContextProvider>
       </LocaleContextProvider>
-      <AlertHost />
     </SafeAreaProvider>,
   );
 }

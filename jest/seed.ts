@@ -15,7 +15,9 @@ export const ACCOUNTS = {
 } as const;
 export type AccountName = keyof typeof ACCOUNTS;
 
-export const DEMO_PASSWORD = 'Quorvel-demo-2027';
+export { DEMO_PASSWORD } from '../dev-backend/seed/accounts';
+/** The seed's ids by name (players, associations, tournaments...). */
+export * as seedIds from '../dev-backend/seed/ids';
 
 let db: Db | null = null;
 function seed(): Db {
