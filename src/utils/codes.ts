@@ -79,3 +79,12 @@ export const mapStyle = [
   { featureType: 'road.local', stylers: [{ visibility: 'off' }] },
   { featureType: 'road.local', elementType: 'labels', stylers: [{ visibility: 'off' }] },
 ];
+
+// Communication icons: the `commTypes` ids 1 to 5; 6 only in the news feed's
+// pushed communications and group items.
+export const COMM_ICON_MAP = 1;
+export const COMM_ICON_TOURNAMENT = 2;
+export const COMM_ICON_TEAM = 3;
+export const COMM_ICON_GALLERY = 4;
+export const COMM_ICON_SWORD = 5;
+export const COMM_ICON_EVENT = 6;

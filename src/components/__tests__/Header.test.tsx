@@ -21,7 +21,7 @@ beforeEach(async () => {
 async function openApp(options: Parameters<typeof renderSignedIn>[0] = {}) {
   const backend = fakeBackend();
   const utils = renderSignedIn(options);
-  await screen.findByTestId('placeholder.NewsFeed');
+  await screen.findByTestId('newsFeed.screen');
   return { ...utils, backend };
 }
 

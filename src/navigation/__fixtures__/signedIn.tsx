@@ -7,14 +7,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DataContextProvider, useDataContext, type DataContextValue } from '@/contexts/DataContext';
 import { LocaleContextProvider } from '@/contexts/LocaleContext';
 import { AuthService, type OnErr, type OnOk } from '@/services/AuthService';
-import type { LabelTable, PlayerRecord, UserRecord } from '@/types/records';
+import type { LabelTable, PlayerRecord, ReferencesRecord, UserRecord } from '@/types/records';
 import { NavigationPrivate } from '@/navigation/NavigationPrivate';
 import { navigationRef } from '@/navigation/navigationRef';
 import { alice, alicePlayer } from '@/__fixtures__/accounts';
 import { seedLabels } from '@/__fixtures__/labels';
 
 // The dev-backend's own label table, so tests read the texts a user reads.
-const labels: LabelTable = seedLabels('core', 'a11y');
+const labels: LabelTable = seedLabels('core', 'a11y', 'news');
 
 export { alice, alicePlayer };
 
@@ -37,6 +37,7 @@ type Options = {
   /** null: an answer that held no account record. */
   user?: UserRecord | null;
   me?: PlayerRecord;
+  references?: ReferencesRecord;
   counNewMessages?: number;
   deviceLocale?: string;
   /** The phone's safe-area insets (a notch, a home bar). */
@@ -57,7 +58,13 @@ function Gate({
   });
   const { pushContext, pushCounNewMessages } = context;
   useEffect(() => {
-    pushContext({ user: seed.user, me: seed.me, assoGameArmies: [], follows: {}, references: {} });
+    pushContext({
+      user: seed.user,
+      me: seed.me,
+      assoGameArmies: [],
+      follows: {},
+      references: seed.references ?? {},
+    });
     if (seed.counNewMessages !== undefined) pushCounNewMessages(seed.counNewMessages);
   }, [pushContext, pushCounNewMessages, seed]);
   return context.me ? <NavigationPrivate /> : <Text>signed out</Text>;

@@ -34,7 +34,7 @@ beforeEach(async () => {
 });
 
 async function showsApp() {
-  await screen.findByTestId('placeholder.NewsFeed');
+  await screen.findByTestId('newsFeed.screen');
 }
 
 async function showsSlides() {

@@ -54,7 +54,7 @@ it('"next" on the last slide shows the app at once, without a request', async ()
   const { backend, data } = await openSlides();
   for (const n of [1, 2, 3, 4]) pressNext(n);
   pressNext(5);
-  await screen.findByTestId('placeholder.NewsFeed');
+  await screen.findByTestId('newsFeed.screen');
   expect(data().user).toEqual({ ...alice, dateLastConnection: 'okkkkkkkkkkk' });
   expect(backend).not.toHaveBeenCalled();
 });
