@@ -224,7 +224,7 @@ describe('loading the feed', () => {
   });
 
   it('keeps what it shows when a refresh fails or answers garbage, and can be refreshed again', async () => {
-    const { feedCalls } = await showFeed((call) =>
+    const { feedCalls } = await showFeed((call: number) =>
       call === 1
         ? { news: [news({ data: { name: 'Coupe de Lyon' } })] }
         : call === 2
