@@ -97,7 +97,7 @@ function GroupCard({ group, index }: { group: CommGroupRecord; index: number }) 
 }
 
 /** The news feed tab: what concerns the signed-in player, from one request. */
-export function NewsFeed() {
+function NewsFeed() {
   const { formatLabel } = useLocaleContext();
   const navigation = useAppNavigation();
   const { feed, loading, refreshing, reload } = useNewsFeed();
