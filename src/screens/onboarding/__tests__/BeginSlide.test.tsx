@@ -56,5 +56,7 @@ it('"next" on the last slide shows the app at once, without a request', async ()
   pressNext(5);
   await screen.findByTestId('newsFeed.screen');
   expect(data().user).toEqual({ ...alice, dateLastConnection: 'okkkkkkkkkkk' });
-  expect(backend).not.toHaveBeenCalled();
+  // The slides send nothing; the news feed shown next loads itself.
+  const paths = backend.mock.calls.map(([path]) => path);
+  expect(paths.filter((path) => path !== '/news/list')).toEqual([]);
 });
