@@ -98,11 +98,17 @@ function GroupCard({ group, index }: { group: CommGroupRecord; index: number }) 
 
 /** The news feed tab: what concerns the signed-in player, from one request. */
 function NewsFeed() {
-  const { formatLabel } = useLocaleContext();
+  const { formatLabel, formatText } = useLocaleContext();
   const navigation = useAppNavigation();
   const { feed, loading, refreshing, reload } = useNewsFeed();
   const rows = useMemo(() => feedRows(feed, loading), [feed, loading]);
-  const refresh = { refreshing, onRefresh: reload, offset: 0, testID: 'newsFeed.refresh' };
+  const refresh = {
+    refreshing,
+    onRefresh: reload,
+    offset: 0,
+    label: formatText('global.a11y.refresh'),
+    testID: 'newsFeed.refresh',
+  };
 
   const renderRow = ({ item }: { item: Row }) => {
     switch (item.kind) {
