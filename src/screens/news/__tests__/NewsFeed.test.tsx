@@ -9,8 +9,8 @@ import { openRoute } from '@/navigation/useAppNavigation';
 import type { NewsRecord } from '@/types/records/news';
 import { getDate, getDateTime } from '@/utils/dates';
 import { getNewsCommIcon } from '@/utils/helpers';
-import { CommItem } from '../CommItem';
-import { getNewsIcon } from '../newsCodes';
+import { CommItem } from '@/screens/news/CommItem';
+import { getNewsIcon } from '@/screens/news/newsCodes';
 
 jest.mock('@/platform/push', () => require('@/navigation/__fixtures__/fakePush'));
 // The browser build's refresh button stands for the pull.
