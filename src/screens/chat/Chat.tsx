@@ -1,8 +1,36 @@
-import React from 'react';
+import React, { useCallback, useRef } from 'react';
+import { StyleSheet, type FlatList } from 'react-native';
 
-import { PlaceholderScreen } from '@/screens/placeholders/PlaceholderScreen';
+import { Screen } from '@/components/Screen';
+import { useLocaleContext } from '@/contexts/LocaleContext';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { PrivateStackParamList } from '@/navigation/types';
+import type { ChatItem } from '@/utils/messageDays';
+import { ChatInput } from './ChatInput';
+import { ChatMessages } from './ChatMessages';
+import { useChat } from './useChat';
 
-/** Holds the route until its screen is built. */
+/** One conversation: with a player, an association, a tournament's organisers or one registrant. */
 export default function Chat() {
-  return <PlaceholderScreen />;
+  const route = useRoute<RouteProp<PrivateStackParamList, 'Chat'>>();
+  const { formatText } = useLocaleContext();
+  const { loading, messages, participants, sending, sendMessage } = useChat(route.params);
+  const list = useRef<FlatList<ChatItem>>(null);
+  const toEnd = useCallback(() => list.current?.scrollToEnd({ animated: true }), []);
+
+  return (
+    <Screen isInit={!loading} testID="chat.screen" style={styles.screen}>
+      <ChatMessages messages={messages} participants={participants} listRef={list} />
+      <ChatInput
+        placeholder={formatText('private.chat.inputMessage')}
+        onSend={sendMessage}
+        busy={sending}
+        onFocus={toEnd}
+      />
+    </Screen>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { paddingTop: 5 },
+});
