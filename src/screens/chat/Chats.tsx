@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { Screen } from '@/components/Screen';
 import { ScreenSession } from '@/components/ScreenSession';
 import { ScreenTitle } from '@/components/ScreenTitle';
+import { useLocaleContext } from '@/contexts/LocaleContext';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { TabRefreshButton, tabRefreshControl } from '@/platform/tabRefresh';
 import { Palette } from '@/theme/Palette';
@@ -24,6 +25,7 @@ const keyOf = (item: Item) =>
 /** The signed-in player's conversations by category, and the tournaments he organises. */
 export default function Chats() {
   const navigation = useAppNavigation();
+  const { formatText } = useLocaleContext();
   const state = useChats();
   const { category, infos, chats, tournaments, selected, loading, refreshing } = state;
   const { changeCategory, selectTournament, dropSelection, refresh } = state;
@@ -44,7 +46,13 @@ export default function Chats() {
     ...chats.map((row) => ({ kind: 'chat' as const, row })),
   ];
 
-  const refreshProps = { refreshing, onRefresh: refresh, offset: 0, testID: 'chats.refresh' };
+  const refreshProps = {
+    refreshing,
+    onRefresh: refresh,
+    offset: 0,
+    label: formatText('global.a11y.refresh'),
+    testID: 'chats.refresh',
+  };
 
   return (
     <Screen testID="chats.screen">
@@ -76,7 +84,7 @@ export default function Chats() {
               <ActivityIndicator
                 style={styles.spinner}
                 color={Palette.highlight}
-                accessibilityLabel="Loading"
+                accessibilityLabel={formatText('global.a11y.loading')}
                 testID="chats.loading"
               />
             ) : null

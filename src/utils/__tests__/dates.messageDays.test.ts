@@ -1,4 +1,4 @@
-import { setCurrentLocale } from '@/contexts/currentLocale';
+import { setCurrentLocale } from '@/utils/currentLocale';
 import type { AssoChatMessageRecord } from '@/types/records/chat';
 import { getSmartDate } from '@/utils/dates';
 import { dayValue, messageDay, withDayHeadings } from '@/utils/messageDays';

@@ -10,8 +10,8 @@ import type { ChatParams } from '@/navigation/types';
 import { AuthService, type OnErr, type OnOk } from '@/services/AuthService';
 import type { LabelTable, PlayerRecord, ReferencesRecord } from '@/types/records';
 import { alice } from '@/__fixtures__/accounts';
-import Chat from '../Chat';
-import Chats from '../Chats';
+import Chat from '@/screens/chat/Chat';
+import Chats from '@/screens/chat/Chats';
 
 const labels: LabelTable = {
   ...require('../../../../dev-backend/seed/labels/core.json'),

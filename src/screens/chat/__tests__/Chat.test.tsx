@@ -4,7 +4,11 @@ import { FlatList } from 'react-native';
 import type { ChatParams } from '@/navigation/types';
 import { pushControl } from '@/navigation/__fixtures__/fakePush';
 import type { ChatRecord } from '@/types/records/chat';
-import { chatBackend, renderChatScreens, testNavigation } from '../__fixtures__/renderChat';
+import {
+  chatBackend,
+  renderChatScreens,
+  testNavigation,
+} from '@/screens/chat/__fixtures__/renderChat';
 
 jest.mock('@/platform/push', () => require('@/navigation/__fixtures__/fakePush'));
 

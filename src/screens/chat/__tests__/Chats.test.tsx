@@ -7,7 +7,7 @@ import {
   currentRoute,
   renderChatScreens,
   testNavigation,
-} from '../__fixtures__/renderChat';
+} from '@/screens/chat/__fixtures__/renderChat';
 
 jest.mock('@/platform/push', () => require('@/navigation/__fixtures__/fakePush'));
 
