@@ -43,7 +43,7 @@ describe('conversations button', () => {
   it('opens the conversations list', async () => {
     await openApp();
     fireEvent.press(screen.getByRole('button', { name: 'Conversations' }));
-    await screen.findByTestId('placeholder.Chats');
+    await screen.findByTestId('chats.screen');
   });
 });
 
@@ -77,7 +77,7 @@ describe('header menu', () => {
     await openApp();
     if (from === 'a stacked screen') {
       fireEvent.press(screen.getByRole('button', { name: 'Conversations' }));
-      await screen.findByTestId('placeholder.Chats');
+      await screen.findByTestId('chats.screen');
     }
     fireEvent.press(screen.getAllByRole('button', { name: 'Menu' }).at(-1)!);
     fireEvent.press(screen.getByRole('button', { name: item }));

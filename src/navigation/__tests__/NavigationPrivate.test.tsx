@@ -99,7 +99,7 @@ describe('what the signed-in area shows', () => {
     renderSignedIn();
     await showsApp();
     act(() => navigationRef.navigate('Chats'));
-    await screen.findByTestId('placeholder.Chats');
+    await screen.findByTestId('chats.screen');
     // Tab names are not the stack's own: opening one reaches the tabs below.
     act(() => openRoute(navigationRef, 'Profile'));
     await waitFor(() => expect(currentRoute().name).toBe('Profile'));
