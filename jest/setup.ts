@@ -49,3 +49,7 @@ jest.mock('react-native-version-check', () => ({
   getLatestVersion: jest.fn(async () => '1.0.0'),
   getStoreUrl: jest.fn(async () => ''),
 }));
+
+// Gesture handler and animation libraries of the pinch-zoom view.
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

@@ -21,6 +21,8 @@ export type PagedList<Item> = {
   loading: boolean;
   /** True while `reload()` runs. */
   refreshing: boolean;
+  /** True while a page after the first loads. */
+  loadingMore: boolean;
   /** An empty page came: nothing more to ask. */
   ended: boolean;
   /** The last page asked failed. */
@@ -47,6 +49,7 @@ export function usePagedList<Item>(
   const [items, setItemsState] = useState<Item[]>([]);
   const [loading, setLoading] = useState(enabled);
   const [refreshing, setRefreshing] = useState(false);
+  const [loadingMore, setLoadingMore] = useState(false);
   const [ended, setEnded] = useState(false);
   const [failed, setFailed] = useState(false);
   const isMounted = useMounted();
@@ -70,11 +73,13 @@ export function usePagedList<Item>(
       const page = s.nextPage;
       if (asRefresh) setRefreshing(true);
       else if (restart) setLoading(true);
+      setLoadingMore(!restart);
       const settle = (read: Item[] | null) => {
         if (!isMounted() || generation !== state.current.generation) return;
         s.busy = false;
         setLoading(false);
         setRefreshing(false);
+        setLoadingMore(false);
         setFailed(read === null);
         if (read === null) return;
         s.nextPage = page + 1;
@@ -121,5 +126,5 @@ export function usePagedList<Item>(
   }, [fetchPage, enabled]);
   const setItems = useCallback((update: (items: Item[]) => Item[]) => setItemsState(update), []);
 
-  return { items, loading, refreshing, ended, failed, next, reload, setItems };
+  return { items, loading, refreshing, loadingMore, ended, failed, next, reload, setItems };
 }
