@@ -8,6 +8,7 @@ import {
   type ViewProps,
 } from 'react-native';
 
+import { useLocaleContext } from '@/contexts/LocaleContext';
 import { TabRefreshButton, tabRefreshControl } from '@/platform/tabRefresh';
 import { GalleryEmpty, type GalleryProps } from './Gallery';
 import { ROW_HEIGHT, SECOND_COLUMN_SHIFT } from './GalleryCell';
@@ -54,7 +55,14 @@ export function GalleryList({
     () => galleryRows({ firstColImages, secondColImages }),
     [firstColImages, secondColImages],
   );
-  const refresh = { refreshing, onRefresh, offset: 0, testID: `${testID}.refresh` };
+  const { formatText } = useLocaleContext();
+  const refresh = {
+    refreshing,
+    onRefresh,
+    offset: 0,
+    label: formatText('global.a11y.refresh'),
+    testID: `${testID}.refresh`,
+  };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { layoutMeasurement, contentOffset, contentSize } = event.nativeEvent;

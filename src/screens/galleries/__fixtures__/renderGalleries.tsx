@@ -10,7 +10,7 @@ import { AuthService, type OnErr, type OnOk } from '@/services/AuthService';
 import type { LabelTable, PlayerRecord } from '@/types/records';
 import type { GalleryImageRecord } from '@/types/records/gallery';
 import { alice } from '@/__fixtures__/accounts';
-import GalleryImage from '../GalleryImage';
+import GalleryImage from '@/screens/galleries/GalleryImage';
 
 // The dev-backend's own labels, so tests read what a user reads.
 const labels: LabelTable = {

@@ -2,8 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { RefreshControl } from 'react-native';
 
-import Galleries from '../Galleries';
-import { holdBackend, pictures, renderInStack } from '../__fixtures__/renderGalleries';
+import Galleries from '@/screens/galleries/Galleries';
+import {
+  holdBackend,
+  pictures,
+  renderInStack,
+} from '@/screens/galleries/__fixtures__/renderGalleries';
 
 let backend: ReturnType<typeof holdBackend>;
 beforeEach(() => {

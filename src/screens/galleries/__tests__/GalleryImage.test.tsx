@@ -9,7 +9,7 @@ import {
   picture,
   renderInStack,
   testNavigation,
-} from '../__fixtures__/renderGalleries';
+} from '@/screens/galleries/__fixtures__/renderGalleries';
 
 jest.mock('@/platform/alerts', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 const alert = showAlert as jest.Mock;

@@ -1,5 +1,10 @@
-import { picture } from '../__fixtures__/pictures';
-import { galleryRows, readPlacedPage, splitColumns, type PlacedImage } from '../galleryColumns';
+import { picture } from '@/screens/galleries/__fixtures__/pictures';
+import {
+  galleryRows,
+  readPlacedPage,
+  splitColumns,
+  type PlacedImage,
+} from '@/screens/galleries/galleryColumns';
 
 const ids = (list: { id: number }[]) => list.map((p) => p.id);
 
