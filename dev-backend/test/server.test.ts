@@ -1,31 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { createServer } from '../src/server';
-import { postApi } from './client';
+import { DEMO_PASSWORD as PASSWORD } from '../seed/accounts';
+import { backendForFile } from './harness';
 
-const PASSWORD = 'Quorvel-demo-2027';
-const server = createServer({ port: 0, webDir: null, quiet: true });
-let url = '';
-
-const api = (path: string, body: unknown, token?: string | null) =>
-  postApi<Record<string, unknown>>(url, path, body, token);
-
-const control = (path: string, body: unknown = {}) =>
-  fetch(`${url}/__test${path}`, { method: 'POST', body: JSON.stringify(body) }).then((r) =>
-    r.json(),
-  );
-
-async function signIn(login: string, password = PASSWORD) {
-  const { data } = await api('/auth/signIn', { login, password, fcmToken: `fcm-${login}` });
-  return data as { accessToken: string; refreshToken: string; user: Record<string, unknown> };
-}
-
-before(async () => {
-  url = await server.listen();
-});
-after(() => server.close());
-beforeEach(() => control('/reset'));
+const backend = backendForFile();
+const { api, control, signIn, server } = backend;
 
 describe('authentication', () => {
   test('the label table is served without a token', async () => {
@@ -100,7 +80,7 @@ describe('authentication', () => {
 
   test('a password reset needs the code issued for that address', async () => {
     await api('/auth/resetPassword', { login: 'alice@quorvel.test' });
-    const { code } = await control('/resetCode', { login: 'alice@quorvel.test' });
+    const { code } = await control<{ code: string }>('/resetCode', { login: 'alice@quorvel.test' });
     const body = {
       login: 'alice@quorvel.test',
       password: 'brand-new-1',
@@ -113,7 +93,7 @@ describe('authentication', () => {
 
   test('a reset code stops working after five wrong guesses', async () => {
     await api('/auth/resetPassword', { login: 'alice@quorvel.test' });
-    const { code } = await control('/resetCode', { login: 'alice@quorvel.test' });
+    const { code } = await control<{ code: string }>('/resetCode', { login: 'alice@quorvel.test' });
     const body = {
       login: 'alice@quorvel.test',
       password: 'brand-new-1',
@@ -126,7 +106,7 @@ describe('authentication', () => {
     assert.ok((await api('/auth/changePassword', { ...body, code })).data.errors);
     // A new code opens five new guesses.
     await api('/auth/resetPassword', { login: 'alice@quorvel.test' });
-    const fresh = await control('/resetCode', { login: 'alice@quorvel.test' });
+    const fresh = await control<{ code: string }>('/resetCode', { login: 'alice@quorvel.test' });
     assert.equal(
       (await api('/auth/changePassword', { ...body, code: fresh.code })).data.errors,
       undefined,
@@ -165,14 +145,14 @@ describe('test controls', () => {
     const { accessToken } = await signIn('alice@quorvel.test');
     await api('/auth/refreshFcmToken', { id: 11, refreshFcmToken: 'device-secret' }, accessToken);
     await api('/auth/resetPassword', { login: 'alice@quorvel.test' });
-    const { code } = await control('/resetCode', { login: 'alice@quorvel.test' });
+    const { code } = await control<{ code: string }>('/resetCode', { login: 'alice@quorvel.test' });
     await api('/auth/changePassword', {
       login: 'alice@quorvel.test',
       code,
       password: 'p',
       confirmPassword: 'p',
     });
-    const log = JSON.stringify(await fetch(`${url}/__test/log`).then((r) => r.json()));
+    const log = JSON.stringify(await fetch(`${backend.url}/__test/log`).then((r) => r.json()));
     for (const secret of [PASSWORD, accessToken, 'device-secret', code]) {
       assert.ok(!log.includes(secret), `log holds ${secret}`);
     }
@@ -189,26 +169,28 @@ describe('file server', () => {
       new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' }),
       'a.png',
     );
-    const refused = await fetch(`${url}/file/upload`, { method: 'POST', body: form });
+    const refused = await fetch(`${backend.url}/file/upload`, { method: 'POST', body: form });
     assert.equal(refused.status, 401);
-    const uploaded = await fetch(`${url}/file/upload`, {
+    const uploaded = await fetch(`${backend.url}/file/upload`, {
       method: 'POST',
       body: form,
       headers: { Authorization: `Bearer ${accessToken}` },
     }).then((r) => r.json());
     assert.equal(uploaded.size, 4);
-    const download = await fetch(`${url}/file/download?width=0&height=0&key=${uploaded.key}`);
+    const download = await fetch(
+      `${backend.url}/file/download?width=0&height=0&key=${uploaded.key}`,
+    );
     assert.equal(download.status, 200);
     assert.match(download.headers.get('cache-control') ?? '', /max-age=31536000/);
     const del = new FormData();
     del.append('key', uploaded.key);
-    const deleted = await fetch(`${url}/file/delete`, {
+    const deleted = await fetch(`${backend.url}/file/delete`, {
       method: 'POST',
       body: del,
       headers: { Authorization: `Bearer ${accessToken}` },
     });
     assert.equal(deleted.status, 200);
-    assert.equal((await fetch(`${url}/file/download?key=${uploaded.key}`)).status, 404);
+    assert.equal((await fetch(`${backend.url}/file/download?key=${uploaded.key}`)).status, 404);
   });
 
   test('uploads and deletions refuse a missing or expired token (401) and an inactive account (403)', async () => {
@@ -226,7 +208,11 @@ describe('file server', () => {
         form.append('file', new Blob([new Uint8Array([1, 2, 3])], { type: 'image/png' }), 'a.png');
         form.append('key', 'any');
         const headers: Record<string, string> = token ? { Authorization: `Bearer ${token}` } : {};
-        const answer = await fetch(`${url}${path}`, { method: 'POST', body: form, headers });
+        const answer = await fetch(`${backend.url}${path}`, {
+          method: 'POST',
+          body: form,
+          headers,
+        });
         assert.equal(answer.status, expected, `${path} ${token ? 'with' : 'without'} token`);
       }
     }

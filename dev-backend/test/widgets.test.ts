@@ -1,14 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { createServer } from '../src/server';
-import { postApi } from './client';
+import { backendForFile } from './harness';
 
 // The paths behind the avatar, banner and follow widgets.
 
-const PASSWORD = 'Quorvel-demo-2027';
-const server = createServer({ port: 0, webDir: null, quiet: true });
-let url = '';
+const backend = backendForFile();
 
 type Follows = Record<string, { id: number; name: string }[]>;
 /** The fields these tests read. */
@@ -20,12 +17,10 @@ type Answer = {
 };
 
 const api = (path: string, body: unknown, token?: string | null) =>
-  postApi<Answer>(url, path, body, token);
+  backend.api<Answer>(path, body, token);
 
-async function signIn(login: string): Promise<string> {
-  const { data } = await api('/auth/signIn', { login, password: PASSWORD, fcmToken: '' });
-  return data.accessToken ?? '';
-}
+const signIn = async (login: string): Promise<string> =>
+  (await backend.signIn(login)).accessToken ?? '';
 
 const followsOf = async (token: string) => (await api('/user/init', {}, token)).data.follows;
 
@@ -33,14 +28,6 @@ const followsOf = async (token: string) => (await api('/user/init', {}, token)).
 const asFollows = (answer: Answer) => answer as unknown as Follows;
 const ids = (follows: Follows) =>
   Object.fromEntries(Object.entries(follows).map(([kind, list]) => [kind, list.map((f) => f.id)]));
-
-before(async () => {
-  url = await server.listen();
-});
-after(() => server.close());
-beforeEach(() =>
-  fetch(`${url}/__test/reset`, { method: 'POST', body: '{}' }).then((r) => r.json()),
-);
 
 describe('picture paths', () => {
   // [path, id of an entity with a picture, id of one without]
