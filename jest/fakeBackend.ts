@@ -51,6 +51,8 @@ export function inTurn(...answers: Answer[]): (body: unknown) => Answer {
 
 /** A call held by `held()`: the test answers it when it wants, inside act. */
 export type HeldCall = Call & {
+  /** False once answered. */
+  pending: boolean;
   answer: (data: unknown) => Promise<void>;
   /** Any reply: an error status, garbage, no answer. */
   reply: (answer: Answer) => Promise<void>;
@@ -123,8 +125,10 @@ export type FakeBackend = {
   callsTo: (path: string) => Call[];
   /** The paths asked so far, in order. */
   paths: () => string[];
-  /** Calls waiting for the test (routes answered with `held()`), oldest first. */
+  /** Every call answered with `held()`, oldest first, the released ones included. */
   readonly held: HeldCall[];
+  /** The held calls not answered yet. */
+  pending: () => HeldCall[];
   /** Sets or replaces the handler of a path. */
   route: (path: string, handler: Handler) => void;
   /**
@@ -136,9 +140,13 @@ export type FakeBackend = {
 
 /**
  * Installs the fake backend for the current test (restored by
- * `jest.restoreAllMocks()`). A path missing from the table answers 404.
+ * `jest.restoreAllMocks()`). A path missing from the table gets `otherwise`
+ * (default a 404; `held()` holds every call).
  */
-export function fakeBackend(routes: Routes = {}): FakeBackend {
+export function fakeBackend(
+  routes: Routes = {},
+  { otherwise = errorStatus(404) }: { otherwise?: Handler } = {},
+): FakeBackend {
   const table: Routes = { ...routes };
   const calls: Call[] = [];
   const waiting: HeldCall[] = [];
@@ -159,7 +167,7 @@ export function fakeBackend(routes: Routes = {}): FakeBackend {
         ? table[call.path]
         : call.path === '/auth/refreshToken'
           ? refreshRoute
-          : errorStatus(404);
+          : otherwise;
     if (
       expired &&
       call.path !== '/auth/refreshToken' &&
@@ -184,7 +192,7 @@ export function fakeBackend(routes: Routes = {}): FakeBackend {
     if (isSpecial(answer) && answer[SPECIAL] === 'held') {
       return new Promise<FakeResponse>((resolve, reject) => {
         const release = async (next: Answer) => {
-          waiting.splice(waiting.indexOf(entry), 1);
+          entry.pending = false;
           await act(async () => {
             try {
               resolve(toResponse(next));
@@ -196,6 +204,7 @@ export function fakeBackend(routes: Routes = {}): FakeBackend {
         };
         const entry: HeldCall = {
           ...call,
+          pending: true,
           answer: (data) => release(data),
           reply: release,
           fail: () => release(noAnswer()),
@@ -215,6 +224,7 @@ export function fakeBackend(routes: Routes = {}): FakeBackend {
     callsTo: (path) => calls.filter((c) => c.path === path),
     paths: () => calls.map((c) => c.path),
     held: waiting,
+    pending: () => waiting.filter((c) => c.pending),
     route: (path, handler) => {
       table[path] = handler;
     },

@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { configure, render } from '@testing-library/react-native';
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -26,11 +26,13 @@ import { seedAccount, seedLabels, type AccountName } from './seed';
 
 type Insets = { top: number; right: number; bottom: number; left: number };
 
-export type SignedInOptions = {
-  /** The seeded account (default alice): its user, player, references and follows. */
+/**
+ * The seeded account (default alice) gives the user, player (`me`), references and
+ * follows; any of them given here replaces the account's (`user: null`: an answer
+ * without one).
+ */
+export type SignedInOptions = Partial<PushContextArgs> & {
   account?: AccountName;
-  /** Replaces parts of the account's signed-in data; `user: null` for an answer without one. */
-  seed?: Partial<PushContextArgs>;
   /** The language the screens start in (default: the account's). */
   locale?: string | null;
   counNewMessages?: number;
@@ -52,7 +54,11 @@ export function currentRoute(): ShownRoute | null {
 }
 
 function dataOf(options: SignedInOptions): PushContextArgs {
-  return { ...seedAccount(options.account ?? 'alice'), ...options.seed };
+  const data = seedAccount(options.account ?? 'alice');
+  for (const key of ['user', 'me', 'assoGameArmies', 'follows', 'references'] as const) {
+    if (options[key] !== undefined) Object.assign(data, { [key]: options[key] });
+  }
+  return data;
 }
 
 function startLocale(options: SignedInOptions, data: PushContextArgs): string | null {
@@ -81,8 +87,9 @@ function Seeded({
     pushContext(data);
     if (counNewMessages !== undefined) pushCounNewMessages(counNewMessages);
   }, [pushContext, pushCounNewMessages, data, counNewMessages]);
-  // The seed's own records: the screens first show with the data already in.
-  const seeded = context.user === data.user && context.me === data.me;
+  // The screens first show with the seed's own records in; later changes keep them shown.
+  const [seeded, setSeeded] = useState(false);
+  if (!seeded && context.user === data.user && context.me === data.me) setSeeded(true);
   return seeded ? <>{children}</> : null;
 }
 

@@ -64,7 +64,7 @@ describe('fake backend', () => {
     expect(onOk).not.toHaveBeenCalled();
     await backend.held[0].answer({ done: true });
     expect(onOk).toHaveBeenCalledWith({ status: 200, data: { done: true } });
-    expect(backend.held).toHaveLength(0);
+    expect(backend.pending()).toHaveLength(0);
   });
 
   it('lets AuthService refresh an expired token and replay the call', async () => {

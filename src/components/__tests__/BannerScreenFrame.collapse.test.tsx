@@ -3,9 +3,12 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { ENTITY_ASSOCIATION } from '@/utils/codes';
-import { holdBackend, renderWidget } from '@/components/__fixtures__/widgets';
 import { BannerScreenFrame, type FrameTab } from '@/components/frame/BannerScreenFrame';
 import { HeaderBannerSpace } from '@/components/frame/HeaderBannerSpace';
+import { fakeBackend, held, renderWidget as renderInApp, type SignedInOptions } from '@harness';
+
+const renderWidget = (ui: React.ReactElement, options: SignedInOptions = {}) =>
+  renderInApp(ui, { locale: 'en', ...options });
 
 // Phones drive the header from the native thread; a JS-driven value lets the test
 // read where the header stands.
@@ -39,7 +42,7 @@ function shift(): number {
 }
 
 async function renderAsso(tabs: FrameTab[], showTabBar = true) {
-  holdBackend();
+  fakeBackend({}, { otherwise: held() });
   renderWidget(
     <BannerScreenFrame
       header={<HeaderBannerSpace entity={ENTITY_ASSOCIATION} id={31} />}

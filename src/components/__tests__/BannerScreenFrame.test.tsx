@@ -4,7 +4,6 @@ import { RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { Palette } from '@/theme/Palette';
 import { ENTITY_PLAYER, ENTITY_TOURNAMENT } from '@/utils/codes';
-import { holdBackend, renderWidget } from '@/components/__fixtures__/widgets';
 import {
   BannerScreenFrame,
   useFrameTab,
@@ -13,6 +12,10 @@ import {
 } from '@/components/frame/BannerScreenFrame';
 import { HeaderBannerOnly } from '@/components/frame/HeaderBannerOnly';
 import { HeaderBannerPicture } from '@/components/frame/HeaderBannerPicture';
+import { fakeBackend, held, renderWidget as renderInApp, type SignedInOptions } from '@harness';
+
+const renderWidget = (ui: React.ReactElement, options: SignedInOptions = {}) =>
+  renderInApp(ui, { locale: 'en', ...options });
 
 const WIDTH = 400;
 const HEIGHT = 800;
@@ -98,7 +101,7 @@ async function renderFrame(
 
 beforeEach(() => {
   jest.restoreAllMocks();
-  holdBackend();
+  fakeBackend({}, { otherwise: held() });
   built.length = 0;
   (ScrollView.prototype.scrollTo as unknown as jest.Mock).mockClear();
 });
@@ -273,10 +276,10 @@ describe('headers', () => {
   });
 
   it('a banner without a picture is the bare dark grey box, 150 high', async () => {
-    const calls = holdBackend();
+    const calls = fakeBackend({}, { otherwise: held() }).held;
     renderWidget(<HeaderBannerOnly entity={ENTITY_TOURNAMENT} id={42} />);
     const box = await screen.findByTestId('bannerFrame.header.banner');
-    calls[0].answer({ img: '' });
+    await calls[0].answer({ img: '' });
     expect(StyleSheet.flatten(box.props.style)).toMatchObject({
       height: 150,
       backgroundColor: Palette.darkGrey,

@@ -3,16 +3,19 @@ import React from 'react';
 import { RefreshControl, Text } from 'react-native';
 
 import { ENTITY_ASSOCIATION } from '@/utils/codes';
-import { holdBackend, renderWidget } from '@/components/__fixtures__/widgets';
 import { BannerScreenFrame, type FrameTab } from '@/components/frame/BannerScreenFrame';
 import { HeaderBannerSpace } from '@/components/frame/HeaderBannerSpace';
+import { fakeBackend, held, renderWidget as renderInApp, type SignedInOptions } from '@harness';
+
+const renderWidget = (ui: React.ReactElement, options: SignedInOptions = {}) =>
+  renderInApp(ui, { locale: 'en', ...options });
 
 // The browser build: no pull gesture, a refresh button instead; no phone hiding props.
 jest.mock('@/platform/tabRefresh', () => jest.requireActual('@/platform/tabRefresh.web'));
 
 beforeEach(() => {
   jest.restoreAllMocks();
-  holdBackend();
+  fakeBackend({}, { otherwise: held() });
 });
 
 function renderAsso(refreshing: boolean, onRefresh: () => void) {

@@ -5,8 +5,18 @@ import { Image } from 'react-native';
 import { icons } from '@/assets/icons';
 import type { FollowsRecord } from '@/types/records';
 import { ENTITY_ASSOCIATION, ENTITY_PLAYER, ENTITY_SHOP } from '@/utils/codes';
-import { holdBackend, renderWidget } from '@/components/__fixtures__/widgets';
 import { IconFavorite } from '@/components/IconFavorite';
+import {
+  fakeBackend,
+  held,
+  renderWidget as renderInApp,
+  settle,
+  type HeldCall,
+  type SignedInOptions,
+} from '@harness';
+
+const renderWidget = (ui: React.ReactElement, options: SignedInOptions = {}) =>
+  renderInApp(ui, { locale: 'en', ...options });
 
 const follows: FollowsRecord = {
   player: [{ id: 14, name: 'Dwalker' }],
@@ -19,10 +29,10 @@ const withShop: FollowsRecord = { ...follows, shop: [{ id: 51, name: 'Le Repaire
 const toggle = (name = 'Follow') => screen.getByRole('switch', { name });
 const picture = (testID: string) => screen.getByTestId(testID).findByType(Image).props.source;
 
-let calls: ReturnType<typeof holdBackend>;
+let calls: HeldCall[];
 beforeEach(() => {
   jest.restoreAllMocks();
-  calls = holdBackend();
+  calls = fakeBackend({}, { otherwise: held() }).held;
 });
 
 it.each([
@@ -37,27 +47,30 @@ it.each([
   else expect(shown).not.toBeChecked();
   expect(picture('fav')).toEqual(followed ? icons.icon_followed : icons.icon_follow);
   fireEvent.press(toggle());
+  await act(settle);
   expect(calls.map((c) => [c.path, c.body])).toEqual([[path, { entityId: entity, id }]]);
 });
 
 it('takes its state and the signed-in follows from the answer', async () => {
   const { data } = renderWidget(<IconFavorite entity={ENTITY_SHOP} entityId={51} />, { follows });
   fireEvent.press(await screen.findByRole('switch'));
-  calls[0].answer(withShop);
+  await act(settle);
+  await calls[0].answer(withShop);
   expect(toggle()).toBeChecked();
   expect(data().follows).toEqual(withShop);
 });
 
 it.each([
-  ['a failed call', (call: (typeof calls)[0]) => call.fail()],
-  ['a refusal', (call: (typeof calls)[0]) => call.answer({ errors: [{ label: 'x' }] })],
-  ['a garbage answer', (call: (typeof calls)[0]) => call.answer(null)],
-])('leaves the toggle and the follows unchanged after %s', async (_name, settle) => {
+  ['a failed call', (call: HeldCall) => call.fail()],
+  ['a refusal', (call: HeldCall) => call.answer({ errors: [{ label: 'x' }] })],
+  ['a garbage answer', (call: HeldCall) => call.answer(null)],
+])('leaves the toggle and the follows unchanged after %s', async (_name, settleWith) => {
   const { data } = renderWidget(<IconFavorite entity={ENTITY_PLAYER} entityId={14} />, {
     follows,
   });
   fireEvent.press(await screen.findByRole('switch'));
-  settle(calls[0]);
+  await act(settle);
+  await settleWith(calls[0]);
   expect(toggle()).toBeChecked();
   expect(data().follows).toBe(follows);
 });
@@ -66,6 +79,7 @@ it('sends the same request again on a second tap before the answer', async () =>
   renderWidget(<IconFavorite entity={ENTITY_PLAYER} entityId={15} />, { follows });
   fireEvent.press(await screen.findByRole('switch'));
   fireEvent.press(toggle());
+  await act(settle);
   expect(calls.map((c) => c.path)).toEqual(['/follow/follow', '/follow/follow']);
 });
 
@@ -78,7 +92,8 @@ it('two toggles of one entity may disagree after one is tapped', async () => {
     { follows },
   );
   fireEvent.press(await screen.findByRole('switch', { name: 'first' }));
-  calls[0].answer({ ...follows, association: [{ id: 31, name: 'Les Dés' }] });
+  await act(settle);
+  await calls[0].answer({ ...follows, association: [{ id: 31, name: 'Les Dés' }] });
   expect(toggle('first')).toBeChecked();
   expect(toggle('second')).not.toBeChecked();
 });

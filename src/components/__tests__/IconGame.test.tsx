@@ -3,8 +3,11 @@ import React from 'react';
 
 import { icons } from '@/assets/icons';
 import type { ReferencesRecord } from '@/types/records';
-import { renderWidget } from '@/components/__fixtures__/widgets';
 import { IconGame } from '@/components/IconGame';
+import { renderWidget as renderInApp, type SignedInOptions } from '@harness';
+
+const renderWidget = (ui: React.ReactElement, options: SignedInOptions = {}) =>
+  renderInApp(ui, { locale: 'en', ...options });
 
 const references: ReferencesRecord = {
   games: [

@@ -10,8 +10,21 @@ import {
   ENTITY_SHOP,
   ENTITY_TOURNAMENT,
 } from '@/utils/codes';
-import { currentRoute, holdBackend, me, renderWidget } from '@/components/__fixtures__/widgets';
+import type { PlayerRecord } from '@/types/records';
 import { ImageProfil } from '@/components/ImageProfil';
+import {
+  currentRoute,
+  fakeBackend,
+  held,
+  renderWidget as renderInApp,
+  settle,
+  type HeldCall,
+  type SignedInOptions,
+} from '@harness';
+
+const me: PlayerRecord = { id: 11, name: 'Alikhan', imgProfile: 'OWNFACE', imgBanner: 'OWNBANNER' };
+const renderWidget = (ui: React.ReactElement, options: SignedInOptions = {}) =>
+  renderInApp(ui, { locale: 'en', me, ...options });
 
 const png = (img: string) => ({ uri: `data:image/png;base64,${img}` });
 const shown = () =>
@@ -20,10 +33,10 @@ const avatar = (entity: number, id: number | string, clickEnable = true) => (
   <ImageProfil entity={entity} id={id} clickEnable={clickEnable} testID="avatar" />
 );
 
-let calls: ReturnType<typeof holdBackend>;
+let calls: HeldCall[];
 beforeEach(() => {
   jest.restoreAllMocks();
-  calls = holdBackend();
+  calls = fakeBackend({}, { otherwise: held() }).held;
 });
 
 describe('picture choice', () => {
@@ -39,6 +52,7 @@ describe('picture choice', () => {
   ])('%s shows its picture without asking the backend', async (_name, entity, id, picture) => {
     renderWidget(avatar(entity, id));
     await screen.findByTestId('avatar');
+    await act(settle);
     expect(shown()).toEqual(picture);
     expect(calls).toHaveLength(0);
   });
@@ -56,19 +70,21 @@ describe('picture choice', () => {
   ])('another player answered with %s', async (_name, answer, picture) => {
     renderWidget(avatar(ENTITY_PLAYER, 14));
     await screen.findByTestId('avatar');
+    await act(settle);
     expect(calls.map((c) => [c.path, c.body])).toEqual([['/player/getProfile', { id: 14 }]]);
     expect(shown()).toBeUndefined();
-    calls[0].answer(answer);
+    await calls[0].answer(answer);
     expect(shown()).toEqual(picture);
   });
 
   it.each([
-    ['a failed call', (call: (typeof calls)[0]) => call.fail()],
-    ['a garbage answer', (call: (typeof calls)[0]) => call.answer('<html>')],
-  ])('another player stays empty after %s', async (_name, settle) => {
+    ['a failed call', (call: HeldCall) => call.fail()],
+    ['a garbage answer', (call: HeldCall) => call.answer('<html>')],
+  ])('another player stays empty after %s', async (_name, settleWith) => {
     renderWidget(avatar(ENTITY_PLAYER, 14));
     await screen.findByTestId('avatar');
-    settle(calls[0]);
+    await act(settle);
+    await settleWith(calls[0]);
     expect(shown()).toBeUndefined();
   });
 
@@ -76,19 +92,22 @@ describe('picture choice', () => {
     const { rerenderWidget } = renderWidget(avatar(ENTITY_PLAYER, 14));
     await screen.findByTestId('avatar');
     rerenderWidget(avatar(ENTITY_PLAYER, 15));
+    await act(settle);
     expect(calls.map((c) => c.body)).toEqual([{ id: 14 }, { id: 15 }]);
-    calls[1].answer({ img: 'FIFTEEN' });
-    calls[0].answer({ img: 'FOURTEEN' });
+    await calls[1].answer({ img: 'FIFTEEN' });
+    await calls[0].answer({ img: 'FOURTEEN' });
     expect(shown()).toEqual(png('FIFTEEN'));
   });
 
   it('keeps the old picture while a new fetch runs', async () => {
     const { rerenderWidget } = renderWidget(avatar(ENTITY_PLAYER, 14));
     await screen.findByTestId('avatar');
-    calls[0].answer({ img: 'FOURTEEN' });
+    await act(settle);
+    await calls[0].answer({ img: 'FOURTEEN' });
     rerenderWidget(avatar(ENTITY_PLAYER, 15));
+    await act(settle);
     expect(shown()).toEqual(png('FOURTEEN'));
-    calls[1].answer({ img: 'FIFTEEN' });
+    await calls[1].answer({ img: 'FIFTEEN' });
     expect(shown()).toEqual(png('FIFTEEN'));
   });
 
@@ -96,6 +115,7 @@ describe('picture choice', () => {
     const { data } = renderWidget(avatar(ENTITY_PLAYER, me.id));
     await screen.findByTestId('avatar');
     act(() => data().pushPlayer({ ...me, imgProfile: 'NEWFACE' }));
+    await act(settle);
     expect(shown()).toEqual(png('NEWFACE'));
     expect(calls).toHaveLength(0);
   });
@@ -104,6 +124,7 @@ describe('picture choice', () => {
     const { data } = renderWidget(avatar(ENTITY_PLAYER, 14));
     await screen.findByTestId('avatar');
     act(() => data().pushPlayer({ ...me, city: 'Lyon' }));
+    await act(settle);
     expect(calls.map((c) => c.body)).toEqual([{ id: 14 }, { id: 14 }]);
   });
 });
