@@ -34,3 +34,12 @@ export function sendOnce(
     fail();
   }
 }
+
+/** Reads an answer; a decoder that throws on a strange body reads it as garbage. */
+export function readSafely<T>(read: (data: unknown) => T | null, data: unknown): T | null {
+  try {
+    return read(data);
+  } catch {
+    return null;
+  }
+}

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { readRefusal } from '@/types/records/errors';
-import { callApi, sendOnce, type Sender } from './send';
+import { callApi, readSafely, sendOnce, type Sender } from './send';
 import { useLatest, useMounted } from './useMounted';
 
 /**
@@ -88,7 +88,7 @@ export function useApiAction<T = unknown>(
           handlers.onRefused?.(refusal);
           return;
         }
-        const value = read(data);
+        const value = readSafely(read, data);
         if (value === null) {
           failed();
           return;
@@ -99,7 +99,10 @@ export function useApiAction<T = unknown>(
 
       const start = (resolved: unknown) => sendOnce(send, path, resolved, answered, failed);
       if (typeof body === 'function') {
-        (body as () => Promise<unknown>)().then(start, failed);
+        // Through a promise, so a body maker that throws is a failure too, not a stuck button.
+        Promise.resolve()
+          .then(body as () => Promise<unknown>)
+          .then(start, failed);
       } else {
         start(body);
       }

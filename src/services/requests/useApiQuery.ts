@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { callApi, sendOnce, type Sender } from './send';
+import { callApi, readSafely, sendOnce, type Sender } from './send';
 import { useFocusReload } from './useFocusReload';
 import { useLatest, useMounted } from './useMounted';
 
@@ -66,7 +66,7 @@ export function useApiQuery<T>(path: string, body: unknown, options: QueryOption
         send,
         path,
         bodyRef.current,
-        (answer) => settle(read(answer)),
+        (answer) => settle(readSafely(read, answer)),
         () => settle(null),
       );
     },
@@ -90,5 +90,13 @@ export function useApiQuery<T>(path: string, body: unknown, options: QueryOption
     if (enabled) load(true);
   }, [load, enabled]);
 
-  return { data, loading, refreshing, failed, reload, setData };
+  // A held query has nothing out: a load it dropped when held again does not spin.
+  return {
+    data,
+    loading: enabled && loading,
+    refreshing: enabled && refreshing,
+    failed,
+    reload,
+    setData,
+  };
 }

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { callApi, sendOnce, type Sender } from './send';
+import { callApi, readSafely, sendOnce, type Sender } from './send';
 import { useFocusReload } from './useFocusReload';
 import { useLatest, useMounted } from './useMounted';
 
 export type PagedOptions<Item> = {
   /** Decodes one page; null (garbage) is a failed page. */
   read: (data: unknown) => Item[] | null;
-  /** Starts again from the first page each time the screen gains focus. */
+  /** Starts again from the first page each time the screen gains focus, keeping what is shown. */
   reloadOnFocus?: boolean;
   enabled?: boolean;
   /** Anything whose change starts the list again from page 1 (a filter). */
@@ -58,10 +58,12 @@ export function usePagedList<Item>(
   const bodyRef = useLatest(bodyForPage);
   const key = JSON.stringify(options.key ?? null);
 
+  // `first`: the list is new (mount, a new key): `loading`. `refresh`: pull-to-refresh:
+  // `refreshing`. `silent`: a focus reload: what is shown stays, no flag. `next`: the next page.
   const fetchPage = useCallback(
-    (restart: boolean, asRefresh: boolean) => {
+    (mode: 'first' | 'refresh' | 'silent' | 'next') => {
       const s = state.current;
-      if (restart) {
+      if (mode !== 'next') {
         s.generation += 1;
         s.nextPage = 1;
         s.ended = false;
@@ -71,9 +73,9 @@ export function usePagedList<Item>(
       s.busy = true;
       const generation = s.generation;
       const page = s.nextPage;
-      if (asRefresh) setRefreshing(true);
-      else if (restart) setLoading(true);
-      setLoadingMore(!restart);
+      if (mode === 'refresh') setRefreshing(true);
+      else if (mode === 'first') setLoading(true);
+      setLoadingMore(mode === 'next');
       const settle = (read: Item[] | null) => {
         if (!isMounted() || generation !== state.current.generation) return;
         s.busy = false;
@@ -81,23 +83,21 @@ export function usePagedList<Item>(
         setRefreshing(false);
         setLoadingMore(false);
         setFailed(read === null);
-        if (read === null) return;
-        s.nextPage = page + 1;
-        if (read.length === 0) {
-          s.ended = true;
-          setEnded(true);
-          if (page === 1) setItemsState([]);
-          return;
+        if (read !== null) {
+          s.nextPage = page + 1;
+          s.ended = read.length === 0;
+          if (read.length > 0 || page === 1) {
+            setItemsState((shown) => (page === 1 ? read : [...shown, ...read]));
+          }
         }
-        setEnded(false);
-        setItemsState((shown) => (page === 1 ? read : [...shown, ...read]));
+        setEnded(s.ended);
       };
       const { read, send = callApi } = optionsRef.current;
       sendOnce(
         send,
         path,
         bodyRef.current(page),
-        (data) => settle(read(data)),
+        (data) => settle(readSafely(read, data)),
         () => settle(null),
       );
     },
@@ -108,7 +108,7 @@ export function usePagedList<Item>(
     if (!enabled) return;
     // Loading on mount is this effect's purpose; its state changes are the outcome.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    fetchPage(true, false);
+    fetchPage('first');
     const s = state.current;
     return () => {
       s.generation += 1;
@@ -116,15 +116,25 @@ export function usePagedList<Item>(
     };
   }, [fetchPage, key, enabled]);
 
-  useFocusReload(reloadOnFocus && enabled, () => fetchPage(true, false));
+  useFocusReload(reloadOnFocus && enabled, () => fetchPage('silent'));
 
   const next = useCallback(() => {
-    if (enabled) fetchPage(false, false);
+    if (enabled) fetchPage('next');
   }, [fetchPage, enabled]);
   const reload = useCallback(() => {
-    if (enabled) fetchPage(true, true);
+    if (enabled) fetchPage('refresh');
   }, [fetchPage, enabled]);
   const setItems = useCallback((update: (items: Item[]) => Item[]) => setItemsState(update), []);
 
-  return { items, loading, refreshing, loadingMore, ended, failed, next, reload, setItems };
+  return {
+    items,
+    loading: enabled && loading,
+    refreshing: enabled && refreshing,
+    loadingMore,
+    ended,
+    failed,
+    next,
+    reload,
+    setItems,
+  };
 }
