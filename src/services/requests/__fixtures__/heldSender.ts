@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { ApiFailure } from '@/services/AuthService';
-import type { Sender } from '../send';
+import type { Sender } from '@/services/requests/send';
 
 export type HeldCall = {
   path: string;

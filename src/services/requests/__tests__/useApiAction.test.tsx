@@ -1,7 +1,16 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { BROKEN_REPLIES, fetchReplying, heldSender, settleAll } from '../__fixtures__/heldSender';
-import { useApiAction, type ActionOptions, type RunHandlers } from '../useApiAction';
+import {
+  BROKEN_REPLIES,
+  fetchReplying,
+  heldSender,
+  settleAll,
+} from '@/services/requests/__fixtures__/heldSender';
+import {
+  useApiAction,
+  type ActionOptions,
+  type RunHandlers,
+} from '@/services/requests/useApiAction';
 
 type Saved = { id: number };
 const readSaved = (data: unknown): Saved | null =>

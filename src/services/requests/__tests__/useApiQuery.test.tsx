@@ -8,8 +8,8 @@ import {
   focusableScreen,
   heldSender,
   settleAll,
-} from '../__fixtures__/heldSender';
-import { useApiQuery } from '../useApiQuery';
+} from '@/services/requests/__fixtures__/heldSender';
+import { useApiQuery } from '@/services/requests/useApiQuery';
 
 type Shop = { name: string };
 const readShop = (data: unknown): Shop | null =>

@@ -8,8 +8,8 @@ import {
   focusableScreen,
   heldSender,
   settleAll,
-} from '../__fixtures__/heldSender';
-import { usePagedList } from '../usePagedList';
+} from '@/services/requests/__fixtures__/heldSender';
+import { usePagedList } from '@/services/requests/usePagedList';
 
 const readIds = (data: unknown): number[] | null =>
   Array.isArray(data) && data.every((n) => typeof n === 'number') ? data : null;
