@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { Account } from './db';
+import { negotiateBody } from './compress';
 import type { ServerState } from './state';
 
 const MAX_BODY = 20 * 1024 * 1024;
@@ -24,9 +25,14 @@ export function readRaw(req: IncomingMessage): Promise<Buffer> {
 }
 
 export function sendJson(res: ServerResponse, statusCode: number, body: unknown): void {
-  const text = body === undefined ? '' : JSON.stringify(body);
-  res.writeHead(statusCode, { 'Content-Type': 'application/json', 'Cache-Control': 'no-store' });
-  res.end(text);
+  const text = Buffer.from(body === undefined ? '' : JSON.stringify(body), 'utf8');
+  const sent = negotiateBody(res.req, text, 'application/json');
+  res.writeHead(statusCode, {
+    'Content-Type': 'application/json',
+    'Cache-Control': 'no-store',
+    ...sent.headers,
+  });
+  res.end(sent.body);
 }
 
 function bearer(req: IncomingMessage): string | null {

@@ -114,7 +114,7 @@ export function createServer(options: ServerOptions = {}) {
       if (path === '/push/initial')
         return sendJson(res, 200, state.push.takeInitial(url.searchParams.get('device') ?? ''));
       if (path === '/store/version') return sendJson(res, 200, state.db.storeVersion);
-      if (req.method === 'GET' || req.method === 'HEAD') return serveStatic(webDir, res, path);
+      if (req.method === 'GET' || req.method === 'HEAD') return serveStatic(webDir, req, res, path);
       sendJson(res, 404, { message: 'not found' });
     };
     run().catch((error: Error) => {

@@ -1,6 +1,8 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
-import type { ServerResponse } from 'node:http';
-import { extname, join, normalize, sep } from 'node:path';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { basename, extname, join, normalize, sep } from 'node:path';
+
+import { negotiateBody } from './compress';
 
 // The exported web build, served on the API's origin.
 
@@ -20,7 +22,24 @@ const MIME: Record<string, string> = {
 };
 
 /** `webDir` is resolved already, or null when there is no web build to serve. */
-export function serveStatic(webDir: string | null, res: ServerResponse, path: string) {
+// Exported files whose names carry their content's hash never change under that name.
+const HASHED = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/;
+const encoded = new Map<string, Buffer>();
+
+/** Hashed build files are cached for a year; the page itself is asked again every time. */
+export function cacheControl(file: string): string {
+  if (basename(file) === 'index.html') return 'no-cache';
+  return HASHED.test(basename(file))
+    ? 'public, max-age=31536000, immutable'
+    : 'public, max-age=3600';
+}
+
+export function serveStatic(
+  webDir: string | null,
+  req: IncomingMessage,
+  res: ServerResponse,
+  path: string,
+) {
   if (!webDir) {
     res.writeHead(404, { 'Content-Type': 'text/plain' });
     res.end('No web build: run `npm run export:web` first.');
@@ -41,7 +60,12 @@ export function serveStatic(webDir: string | null, res: ServerResponse, path: st
     return;
   }
   const type = MIME[extname(file)] ?? 'application/octet-stream';
-  const cache = file.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600';
-  res.writeHead(200, { 'Content-Type': type, 'Cache-Control': cache });
-  res.end(readFileSync(file));
+  const stat = statSync(file);
+  const sent = negotiateBody(req, readFileSync(file), type, encoded, `${file}:${stat.mtimeMs}`);
+  res.writeHead(200, {
+    'Content-Type': type,
+    'Cache-Control': cacheControl(file),
+    ...sent.headers,
+  });
+  res.end(req.method === 'HEAD' ? undefined : sent.body);
 }
