@@ -6,9 +6,15 @@ import { followRoutes } from './follow';
 import { playerRoutes } from './player';
 import { userRoutes } from './user';
 
-// One table per path family; a path may be defined once only.
-const families: RouteTable[] = [authRoutes, userRoutes, chatRoutes];
-families.push(playerRoutes, bannerRoutes, followRoutes);
+// One table per path family, one line each, in name order; a path may be defined once only.
+const families: RouteTable[] = [
+  authRoutes,
+  bannerRoutes,
+  chatRoutes,
+  followRoutes,
+  playerRoutes,
+  userRoutes,
+];
 
 export const routes: RouteTable = {};
 for (const family of families) {
