@@ -4,6 +4,7 @@ import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from
 import { useDataContext } from '@/contexts/DataContext';
 import { AuthService } from '@/services/AuthService';
 import { ENTITY_ASSOCIATION, ENTITY_PLAYER, ENTITY_SHOP, ENTITY_TOURNAMENT } from '@/utils/codes';
+import { bannerKey, useBannerMemory } from './bannerMemory';
 import { encodedImageSource, readEncodedImage, sameId } from './encodedImage';
 
 /** Where each kind of entity serves its banner. */
@@ -29,20 +30,26 @@ export type ImageBannerProps = {
 export function ImageBanner({ entity, id, style, reloadCounter, testID }: ImageBannerProps) {
   const { me } = useDataContext();
   const isOwn = entity === ENTITY_PLAYER && me !== null && sameId(id, me.id);
-  const [fetched, setFetched] = useState<ImageSourcePropType | null>(null);
+  const memory = useBannerMemory();
+  const remembered = memory?.get(bannerKey(entity, id));
+  const [fetched, setFetched] = useState<ImageSourcePropType | null>(() =>
+    remembered === undefined ? null : encodedImageSource(remembered),
+  );
 
   useEffect(() => {
     const path = BANNER_PATHS[entity];
     if (isOwn || !path || id === null || id === undefined) return;
+    // A list that already has this banner does not ask again.
+    if (memory?.has(bannerKey(entity, id))) return;
     // An answer that comes after the inputs changed belongs to an old banner.
     let current = true;
     void AuthService.callApi(
       path,
       { id },
       ({ data }) => {
-        if (!current) return;
         const img = readEncodedImage(data);
-        if (img !== null) setFetched(encodedImageSource(img));
+        if (img !== null) memory?.set(bannerKey(entity, id), img);
+        if (img !== null && current) setFetched(encodedImageSource(img));
       },
       () => undefined,
     );
@@ -50,7 +57,7 @@ export function ImageBanner({ entity, id, style, reloadCounter, testID }: ImageB
       current = false;
     };
     // `me` and the counter are reasons to load again, as the banner may have changed.
-  }, [entity, id, isOwn, me, reloadCounter]);
+  }, [entity, id, isOwn, me, reloadCounter, memory]);
 
   let picture: ImageSourcePropType | null = null;
   if (isOwn) picture = encodedImageSource(me?.imgBanner);

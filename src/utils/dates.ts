@@ -263,3 +263,8 @@ export function getFriendlyGameDateLoc(
   const phrase = `le ${start.format('D MMM YYYY')} à ${start.format(renderFormatTime)}`;
   return city ? `${phrase} à ${city}` : phrase;
 }
+
+/** The current time as the server writes it: Paris wall-clock, "DD/MM/YYYY HH:mm:ss". */
+export function serverNow(): string {
+  return clockIn(SERVER_ZONE, Date.now()).format(baseFormat);
+}

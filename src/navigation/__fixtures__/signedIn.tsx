@@ -14,7 +14,7 @@ import { alice, alicePlayer } from '@/__fixtures__/accounts';
 import { seedLabels } from '@/__fixtures__/labels';
 
 // The dev-backend's own label table, so tests read the texts a user reads.
-const labels: LabelTable = seedLabels('core', 'a11y', 'news');
+const labels: LabelTable = seedLabels('core', 'a11y', 'news', 'filters', 'games');
 
 export { alice, alicePlayer };
 

@@ -1,0 +1,37 @@
+import React from 'react';
+
+import { icons } from '@/assets/icons';
+import { BottomMenu } from '@/components/BottomMenu';
+import { MenuItem } from '@/components/MenuItem';
+import { alertTodo } from '@/components/alertTodo';
+import { useLocaleContext } from '@/contexts/LocaleContext';
+
+type Props = { visible: boolean; onClose: () => void; onCreateFriendlyGame: () => void };
+
+/** What the "+" of the games tab offers to create. */
+export function GameCreateMenu({ visible, onClose, onCreateFriendlyGame }: Props) {
+  const { formatText } = useLocaleContext();
+  return (
+    <BottomMenu
+      visible={visible}
+      onClose={onClose}
+      animation="fade"
+      label={formatText('global.a11y.menu')}
+      closeLabel={formatText('global.a11y.closeMenu')}
+      testID="games.createMenu"
+    >
+      <MenuItem
+        iconSource={icons.icon_tab_tournament}
+        label="Créé un tournois"
+        onPress={alertTodo}
+        testID="games.createMenu.tournament"
+      />
+      <MenuItem
+        iconSource={icons.icon_tab_tournament}
+        label="Créé une partie amicale"
+        onPress={onCreateFriendlyGame}
+        testID="games.createMenu.friendlyGame"
+      />
+    </BottomMenu>
+  );
+}
