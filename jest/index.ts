@@ -31,5 +31,7 @@ export {
   seedInit,
   seedIds,
   seedLabels,
+  seedPlayer,
+  seedUser,
   type AccountName,
 } from './seed';

@@ -1,10 +1,13 @@
 // The people and data of dev-backend's seed, so jest and the browser journeys
 // meet the same accounts. Every other harness file reads the seed through here.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { loadSeed, type Db } from '../dev-backend/src/db';
 import { userInit } from '../dev-backend/src/routes/records';
 import type { PushContextArgs } from '@/contexts/DataContext';
 import { readUserInit } from '@/contexts/readUserInit';
-import type { LabelTable } from '@/types/records';
+import type { LabelTable, PlayerRecord, UserRecord } from '@/types/records';
 
 /** The seeded accounts, by first name (all share the demo password). */
 export const ACCOUNTS = {
@@ -18,6 +21,8 @@ export type AccountName = keyof typeof ACCOUNTS;
 export { DEMO_PASSWORD } from '../dev-backend/seed/accounts';
 /** The seed's ids by name (players, associations, tournaments...). */
 export * as seedIds from '../dev-backend/seed/ids';
+
+const LABELS_DIR = join(__dirname, '..', 'dev-backend', 'seed', 'labels');
 
 let db: Db | null = null;
 function seed(): Db {
@@ -40,7 +45,27 @@ export function seedAccount(name: AccountName): PushContextArgs {
   return context;
 }
 
-/** dev-backend's whole label table (every file of `seed/labels/`). */
-export function seedLabels(): LabelTable {
-  return structuredClone(seed().labels);
+/** The account's user record, as "/user/init" sends it. */
+export function seedUser(name: AccountName): UserRecord {
+  const { user } = seedAccount(name);
+  if (!user) throw new Error(`no user record for ${name}`);
+  return user;
+}
+
+/** The account's own player record. */
+export function seedPlayer(name: AccountName): PlayerRecord {
+  const { me } = seedAccount(name);
+  if (!me) throw new Error(`no player record for ${name}`);
+  return me;
+}
+
+/** dev-backend's label table: every file of `seed/labels/`, or only the named ones ("core"...). */
+export function seedLabels(...files: string[]): LabelTable {
+  if (files.length === 0) return structuredClone(seed().labels);
+  return Object.assign(
+    {},
+    ...files.map(
+      (file) => JSON.parse(readFileSync(join(LABELS_DIR, `${file}.json`), 'utf8')) as LabelTable,
+    ),
+  );
 }

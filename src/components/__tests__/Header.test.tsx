@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { pushControl } from '@/navigation/__fixtures__/fakePush';
-import { fakeBackend, renderSignedIn } from '@/navigation/__fixtures__/signedIn';
 import { navigationRef } from '@/navigation/navigationRef';
+import { fakeBackend, renderSignedIn, settle } from '@harness';
 
 jest.mock('@/platform/push', () => require('@/navigation/__fixtures__/fakePush'));
 
@@ -102,7 +102,8 @@ describe('header menu', () => {
     secureItems.set('refreshToken', 'r');
     await AsyncStorage.setItem('fcmToken', 'device-token');
     const { backend, data } = await openApp({ counNewMessages: 4 });
-    backend.mockClear();
+    await act(settle);
+    const sentBefore = backend.calls.length;
 
     fireEvent.press(menuButton());
     fireEvent.press(screen.getByRole('button', { name: 'Se déconnecter' }));
@@ -110,7 +111,7 @@ describe('header menu', () => {
     await screen.findByText('signed out');
     await waitFor(() => expect(secureItems.size).toBe(0));
     expect(await AsyncStorage.getItem('fcmToken')).toBe('device-token');
-    expect(backend).not.toHaveBeenCalled();
+    expect(backend.calls.slice(sentBefore)).toEqual([]);
     expect(data().me).toBeNull();
     expect(data().counNewMessages).toBe(0);
     await act(async () => undefined);

@@ -9,7 +9,7 @@ import { MenuSeparator } from '@/components/MenuSeparator';
 import { Pannel } from '@/components/Pannel';
 import { PICKER_DELAY_MS, usePickerTimer } from '@/components/pickerTimer';
 import { LocaleContextProvider } from '@/contexts/LocaleContext';
-import { seedLabels } from '@/__fixtures__/labels';
+import { seedLabels } from '@harness';
 
 const labels = seedLabels();
 function EnglishLabels({ children }: { children: React.ReactNode }) {

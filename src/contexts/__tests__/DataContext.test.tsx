@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import type { PlayerRecord, UserRecord } from '@/types/records';
 import { DataContextProvider, useDataContext, type DataContextValue } from '@/contexts/DataContext';
-import { alice } from '@/__fixtures__/accounts';
+import { seedUser } from '@harness';
 
 const latest: { value: DataContextValue | null } = { value: null };
 /** The store as the last drawing saw it. */
@@ -24,6 +24,7 @@ function Reader() {
   );
 }
 
+const alice = seedUser('alice');
 const alicePlayer: PlayerRecord = { id: 11, name: 'Alikhan' };
 const signIn = (user: UserRecord, me: PlayerRecord) =>
   act(() =>

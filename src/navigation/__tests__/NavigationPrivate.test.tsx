@@ -5,14 +5,9 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { localNotifications } from '@/platform/notifications';
 import type { RemoteMessage } from '@/platform/push.types';
 import { pushControl } from '@/navigation/__fixtures__/fakePush';
-import {
-  alice,
-  alicePlayer,
-  fakeBackend,
-  renderSignedIn,
-} from '@/navigation/__fixtures__/signedIn';
 import { openRoute } from '@/navigation/useAppNavigation';
 import { navigationRef } from '@/navigation/navigationRef';
+import { fakeBackend, noAnswer, renderSignedIn, seedPlayer, seedUser, settle } from '@harness';
 
 jest.mock('@/platform/push', () => require('@/navigation/__fixtures__/fakePush'));
 jest.mock('@/platform/notifications', () => ({
@@ -23,6 +18,9 @@ jest.mock('@/platform/notifications', () => ({
     setBadgeCount: jest.fn(async () => undefined),
   },
 }));
+
+const alice = seedUser('alice');
+const alicePlayer = seedPlayer('alice');
 
 const TAB_TITLES = ["Fil d'actu", 'Carte', 'Parties', 'Galeries'];
 
@@ -107,7 +105,7 @@ describe('what the signed-in area shows', () => {
 
   it("speaks the account's language, not the phone's", async () => {
     fakeBackend();
-    renderSignedIn({ user: { ...alice, locale: 'en' }, deviceLocale: 'fr' });
+    renderSignedIn({ user: { ...alice, locale: 'en' }, locale: 'fr' });
     await showsApp();
     await screen.findByText('NEWS FEED');
     expect(screen.getByRole('button', { name: 'News feed' })).toBeTruthy();
@@ -209,7 +207,7 @@ describe('foreground messages', () => {
 
     await act(async () => pushControl.receive({ data: { title: 'x', body: 'y' } }));
 
-    expect(backend).toHaveBeenCalledWith('/chat/count', {}, expect.any(Function));
+    expect(backend.callsTo('/chat/count').map((c) => c.body)).toEqual([{}]);
     await screen.findByRole('button', { name: 'Conversations, 12 non lus' });
     expect(localNotifications.setBadgeCount).toHaveBeenCalledWith(0);
     expect(screen.queryByText('x')).toBeNull();
@@ -217,7 +215,7 @@ describe('foreground messages', () => {
   });
 
   it.each<[string, () => unknown]>([
-    ['a failed call', () => new Error('down')],
+    ['a failed call', noAnswer],
     ['a number as text', () => '12'],
     ['an object', () => ({ count: 12 })],
     ['no body', () => null],
@@ -235,10 +233,10 @@ describe('push token refresh', () => {
   it("stores the token, then sends it with the player's id", async () => {
     let storedWhenSent: string | null = 'not sent';
     const backend = fakeBackend({
-      '/auth/refreshFcmToken': () => ({}),
-    });
-    backend.mockImplementation(async (path) => {
-      if (path === '/auth/refreshFcmToken') storedWhenSent = await AsyncStorage.getItem('fcmToken');
+      '/auth/refreshFcmToken': async () => {
+        storedWhenSent = await AsyncStorage.getItem('fcmToken');
+        return {};
+      },
     });
     renderSignedIn();
     await showsApp();
@@ -246,7 +244,7 @@ describe('push token refresh', () => {
     await act(async () => pushControl.refreshToken('new-token'));
 
     await waitFor(() =>
-      expect(backend).toHaveBeenCalledWith('/auth/refreshFcmToken', {
+      expect(backend.callsTo('/auth/refreshFcmToken').map((c) => c.body)).toContainEqual({
         id: alicePlayer.id,
         refreshFcmToken: 'new-token',
       }),
@@ -260,7 +258,8 @@ describe('push token refresh', () => {
     renderSignedIn();
     await showsApp();
     await act(async () => pushControl.refreshToken('new-token'));
-    expect(backend).not.toHaveBeenCalledWith('/auth/refreshFcmToken', expect.anything());
+    await act(settle);
+    expect(backend.callsTo('/auth/refreshFcmToken')).toEqual([]);
   });
 });
 
@@ -290,12 +289,12 @@ describe('signing out and in again in the same run', () => {
 
     await act(async () => pushControl.refreshToken('t2'));
     await waitFor(() =>
-      expect(backend).toHaveBeenCalledWith('/auth/refreshFcmToken', {
+      expect(backend.callsTo('/auth/refreshFcmToken').map((c) => c.body)).toContainEqual({
         id: 12,
         refreshFcmToken: 't2',
       }),
     );
-    const sent = backend.mock.calls.filter(([path]) => path === '/auth/refreshFcmToken');
+    const sent = backend.callsTo('/auth/refreshFcmToken');
     expect(sent).toHaveLength(1);
   });
 

@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { pushControl } from '@/navigation/__fixtures__/fakePush';
-import { alice, fakeBackend, renderSignedIn } from '@/navigation/__fixtures__/signedIn';
 import { navigationRef } from '@/navigation/navigationRef';
 import { Palette } from '@/theme/Palette';
+import { fakeBackend, renderSignedIn, seedUser } from '@harness';
 
 jest.mock('@/platform/push', () => require('@/navigation/__fixtures__/fakePush'));
+
+const alice = seedUser('alice');
 
 const DIMMED = '#EEE3E341';
 
@@ -57,6 +59,6 @@ it('"next" on the last slide shows the app at once, without a request', async ()
   await screen.findByTestId('newsFeed.screen');
   expect(data().user).toEqual({ ...alice, dateLastConnection: 'okkkkkkkkkkk' });
   // The slides send nothing; the news feed shown next loads itself.
-  const paths = backend.mock.calls.map(([path]) => path);
+  const paths = backend.paths();
   expect(paths.filter((path) => path !== '/news/list')).toEqual([]);
 });
