@@ -37,6 +37,9 @@ export const controls: Record<string, Control> = {
 
   '/__test/log': (state) => ({ body: state.log.read() }),
 
+  /** The reports sent with "/player/report", oldest first. */
+  '/__test/reports': (state) => ({ body: state.db.reports }),
+
   '/__test/clearLog': (state) => {
     state.log.clear();
     return { body: { ok: true } };

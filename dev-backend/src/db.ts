@@ -4,6 +4,8 @@ import { join } from 'node:path';
 import { seed, type Seed } from '../seed';
 import type { Account } from './model/accounts';
 import type { Follows, Player } from './model/players';
+import type { GalleryPicture, Report } from './model/galleries';
+import { drawGalleryPicture } from './drawPng';
 import { hashPassword } from './passwords';
 
 export type { Json, JsonObject, Entity } from './model/json';
@@ -12,14 +14,37 @@ export type { Follow, Follows, Player } from './model/players';
 
 const LABELS_DIR = join(__dirname, '..', 'seed', 'labels');
 
+export type StoredFile = { data: Buffer; type: string; ownerAccountId?: number };
+
+// Drawing is the slow part: each picture's bytes are drawn once per process.
+// Buffers are never written to, so servers may share them.
+const drawn = new Map<number, Buffer>();
+
+/** The seeded pictures' files, each owned by its poster's account when he has one. */
+function galleryFiles(pictures: GalleryPicture[], accounts: { id: number; playerId: number }[]) {
+  const files = new Map<string, StoredFile>();
+  for (const picture of pictures) {
+    let data = drawn.get(picture.id);
+    if (!data) {
+      data = drawGalleryPicture(picture.id);
+      drawn.set(picture.id, data);
+    }
+    const owner = accounts.find((a) => a.playerId === picture.playerId);
+    files.set(picture.key, { data, type: 'image/png', ownerAccountId: owner?.id });
+  }
+  return files;
+}
+
 export type Labels = Record<string, { french: string; english: string }>;
 
 /** One server's stored data: a copy of the seed, plus what only exists at run time. */
 export type Db = Omit<Seed, 'accounts'> & {
   accounts: Account[];
   labels: Labels;
-  /** Uploaded files by key. */
-  files: Map<string, { data: Buffer; type: string }>;
+  /** Files by key; `ownerAccountId`: the account that uploaded it, the only one that may delete it. */
+  files: Map<string, StoredFile>;
+  /** Reports sent with "/player/report", oldest first. */
+  reports: Report[];
   /** Password reset codes by login, and the wrong guesses made at each. */
   resetCodes: Map<string, string>;
   wrongCodes: Map<string, number>;
@@ -62,7 +87,8 @@ export function loadSeed(): Db {
       extra: extra ?? {},
     })),
     labels: readLabels(),
-    files: new Map(),
+    files: galleryFiles(copy.galleryPictures, copy.accounts),
+    reports: [],
     resetCodes: new Map(),
     wrongCodes: new Map(),
     storeVersion: { latestVersion: '1.0.0', storeUrl: 'https://quorvel.example/store' },

@@ -42,7 +42,10 @@ export async function handleFile(
   url: URL,
 ) {
   if (path === '/file/download' && (req.method === 'GET' || req.method === 'HEAD')) {
-    const stored = state.db.files.get(url.searchParams.get('key') ?? '');
+    const key = url.searchParams.get('key') ?? '';
+    const stored = state.db.files.get(key);
+    // Logged so tests can tell whether a picture was asked for again.
+    state.log.add(path, stored ? 200 : 404, { key }, req.method);
     if (!stored) return sendJson(res, 404, { message: 'no such file' });
     // Keys never change content: browsers may keep a picture for a year.
     res.writeHead(200, {
@@ -75,11 +78,18 @@ export async function handleFile(
       return sendJson(res, 400, { message: 'field "file" missing' });
     }
     const key = randomBytes(12).toString('hex');
-    state.db.files.set(key, parsed.file);
+    state.db.files.set(key, { ...parsed.file, ownerAccountId: bearer.account.id });
     state.log.add(path, 200);
     return sendJson(res, 200, { key, size: parsed.file.data.length });
   }
   const key = parsed.fields.key ?? '';
+  const stored = state.db.files.get(key);
+  // Only the account that uploaded a file may delete it; a seeded file without an
+  // owner stays.
+  if (stored && stored.ownerAccountId !== bearer.account.id) {
+    state.log.add(path, 403, { key });
+    return sendJson(res, 403, { message: 'not your file' });
+  }
   const existed = state.db.files.delete(key);
   state.log.add(path, existed ? 200 : 404, { key });
   return sendJson(res, existed ? 200 : 404, existed ? {} : { message: 'no such file' });

@@ -196,6 +196,7 @@ describe('file server', () => {
   test('uploads and deletions refuse a missing or expired token (401) and an inactive account (403)', async () => {
     const chloe = await signIn('chloe@quorvel.test');
     const alice = await signIn('alice@quorvel.test');
+    const seededFiles = server.db.files.size;
     await control('/expireAccessToken', { login: 'alice@quorvel.test' });
     const cases = [
       [null, 401],
@@ -216,6 +217,6 @@ describe('file server', () => {
         assert.equal(answer.status, expected, `${path} ${token ? 'with' : 'without'} token`);
       }
     }
-    assert.equal(server.db.files.size, 0);
+    assert.equal(server.db.files.size, seededFiles);
   });
 });

@@ -13,6 +13,20 @@ export type GalleryPicture = JsonObject & {
   playerId: number;
   typeId: number;
   entityId: number;
+  /** The picture's file on the file server. */
+  key: string;
+  /** Server date-time text: "DD/MM/YYYY HH:mm:ss", Paris time. */
+  dateCreate: string;
   /** Players who like it. */
   likedBy: number[];
+  /** How many times it was opened in the viewer. */
+  views: number;
+};
+
+/** A report of a player, or of a gallery picture and its poster. */
+export type Report = {
+  reporterPlayerId: number;
+  playerId: number;
+  imageId: number | null;
+  message: string;
 };

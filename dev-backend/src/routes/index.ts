@@ -3,7 +3,9 @@ import { authRoutes } from './auth';
 import { bannerRoutes } from './banner';
 import { chatRoutes } from './chat';
 import { followRoutes } from './follow';
+import { galleryRoutes } from './gallery';
 import { playerRoutes } from './player';
+import { reportRoutes } from './report';
 import { userRoutes } from './user';
 
 // One table per path family, one line each, in name order; a path may be defined once only.
@@ -12,7 +14,9 @@ const families: RouteTable[] = [
   bannerRoutes,
   chatRoutes,
   followRoutes,
+  galleryRoutes,
   playerRoutes,
+  reportRoutes,
   userRoutes,
 ];
 
