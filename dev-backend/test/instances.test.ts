@@ -64,3 +64,25 @@ test('two servers in one process share no tokens, data, log or failures', async 
   assert.deepEqual(await control(b, '/log'), []);
   assert.ok((await control(a, '/log')).length > 0);
 });
+
+test("a push message reaches only the pages listening on the sender's server", async () => {
+  const [a, b] = urls;
+  const device = 'phone-shared';
+  for (const url of urls) {
+    await api(url, '/auth/signIn', {
+      login: 'alice@quorvel.test',
+      password: DEMO_PASSWORD,
+      fcmToken: device,
+    });
+  }
+  const listening = new AbortController();
+  const stream = await fetch(`${b}/push/stream?device=${device}`, { signal: listening.signal });
+  assert.equal(stream.status, 200);
+  try {
+    const push = (url: string) => control(url, '/push', { login: 'alice@quorvel.test', data: {} });
+    assert.equal((await push(a)).delivered, 0);
+    assert.equal((await push(b)).delivered, 1);
+  } finally {
+    listening.abort();
+  }
+});
