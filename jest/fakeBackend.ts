@@ -18,13 +18,14 @@ export type Answer = unknown;
 export type Call = {
   /** The path under the API (or file server) address, e.g. "/user/init". */
   path: string;
-  /** The parsed JSON body (a FormData as it was sent). */
-  body: unknown;
+  /** The parsed JSON body (every request the app sends is an object; a FormData as sent). */
+  body: Record<string, unknown>;
   /** The bearer header; null when none was sent. */
   authorization: string | null;
 };
 
-export type Handler = Answer | ((body: unknown, call: Call) => Answer | Promise<Answer>);
+export type Handler =
+  Answer | ((body: Record<string, unknown>, call: Call) => Answer | Promise<Answer>);
 export type Routes = Record<string, Handler>;
 
 /** An error status (default 500), optionally with a body. */
@@ -98,13 +99,19 @@ function pathOf(url: string): string {
   return url.replace(/^[a-z]+:\/\/[^/]+/i, '').replace(/^\/api(?=\/)/, '');
 }
 
-function parseBody(body: unknown): unknown {
-  if (typeof body !== 'string') return body;
-  try {
-    return JSON.parse(body) as unknown;
-  } catch {
-    return body;
+function parseBody(body: unknown): Record<string, unknown> {
+  let value = body;
+  if (typeof body === 'string') {
+    try {
+      value = JSON.parse(body) as unknown;
+    } catch {
+      value = body;
+    }
   }
+  // Kept whole under `value` when the app ever sends something other than an object.
+  return typeof value === 'object' && value !== null
+    ? (value as Record<string, unknown>)
+    : { value };
 }
 
 function headerOf(headers: unknown, name: string): string | null {

@@ -1,21 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  answer,
-  holdRequests,
-  renderPublic,
-  type PendingCall,
-} from '@/screens/public/__fixtures__/renderPublic';
+import { fakeBackend, held, renderPublic, type HeldCall } from '@harness';
 
 const MANDATORY = 'Tous les champs sont obligatoires.';
 const BAD_CONFIRM = 'Les deux mots de passe ne correspondent pas.';
 const UNKNOWN = "Aucun compte n'utilise cette adresse e-mail.";
 const BAD_CODE = "Ce code n'est pas valide.";
 
-let calls: PendingCall[];
+let calls: HeldCall[];
 
 beforeEach(() => {
-  calls = holdRequests('callApi');
+  calls = fakeBackend({}, { otherwise: held() }).held;
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -42,7 +37,7 @@ async function reachStep2() {
   await openForgotPassword();
   fireEvent.changeText(screen.getByLabelText('Adresse e-mail'), 'eva@quorvel.test');
   await press('Recevoir un code');
-  await act(async () => calls[0].ok(answer({})));
+  await calls[0].answer({});
   await screen.findByLabelText('Code reçu');
 }
 
@@ -68,15 +63,13 @@ describe('ForgotPassword step 1', () => {
       path: '/auth/resetPassword',
       body: { login: 'nobody@quorvel.test' },
     });
-    await act(async () =>
-      calls[0].ok(answer({ errors: [{ label: 'public.forgotPassword.error.unknownEmail' }] })),
-    );
+    await calls[0].answer({ errors: [{ label: 'public.forgotPassword.error.unknownEmail' }] });
     expect(errorTexts()).toEqual([UNKNOWN]);
     expect(screen.getByLabelText('Adresse e-mail')).toHaveDisplayValue('nobody@quorvel.test');
 
     await press('Recevoir un code');
     expect(errorTexts()).toEqual([UNKNOWN]);
-    await act(async () => calls[1].err(new Error('offline')));
+    await calls[1].fail();
     expect(errorTexts()).toEqual([]);
     expect(screen.getByLabelText('Adresse e-mail')).toHaveDisplayValue('nobody@quorvel.test');
     expect(screen.getByRole('button', { name: 'Recevoir un code' })).not.toBeBusy();
@@ -120,9 +113,7 @@ describe('ForgotPassword step 2', () => {
         confirmPassword: 'new-secret',
       },
     });
-    await act(async () =>
-      calls[1].ok(answer({ errors: [{ label: 'public.forgotPassword.error.badCode' }] })),
-    );
+    await calls[1].answer({ errors: [{ label: 'public.forgotPassword.error.badCode' }] });
     expect(errorTexts()).toEqual([BAD_CODE]);
     expect(screen.getByLabelText('Code reçu')).toHaveDisplayValue('000000');
     expect(screen.getByLabelText('Nouveau mot de passe')).toHaveDisplayValue('new-secret');
@@ -130,7 +121,7 @@ describe('ForgotPassword step 2', () => {
 
     fireEvent.changeText(screen.getByLabelText('Code reçu'), '123456');
     await press('Changer le mot de passe');
-    await act(async () => calls[2].ok(answer({})));
+    await calls[2].answer({});
     expect(errorTexts()).toEqual([]);
     expect(screen.getByText(/Ton mot de passe a été changé/)).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Changer le mot de passe' })).toBeNull();

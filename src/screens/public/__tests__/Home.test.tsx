@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderPublic } from '@/screens/public/__fixtures__/renderPublic';
+import { renderPublic } from '@harness';
 
 const TEXTS = {
   fr: ['Se connecter', 'Créer un compte'],
@@ -12,7 +12,7 @@ describe('Home', () => {
     ['fr', 'en', 'English'],
     ['en', 'fr', 'Français'],
   ] as const)('started in %s, switches every text to %s', (from, to, name) => {
-    renderPublic(from);
+    renderPublic({ locale: from });
     for (const text of TEXTS[from])
       expect(screen.getByRole('button', { name: text })).toBeOnTheScreen();
 
@@ -26,14 +26,14 @@ describe('Home', () => {
   });
 
   it('marks no language as current for a language it does not offer, and reads English', () => {
-    renderPublic('de');
+    renderPublic({ locale: 'de' });
     expect(screen.getByRole('button', { name: 'Français' })).not.toBeSelected();
     expect(screen.getByRole('button', { name: 'English' })).not.toBeSelected();
     expect(screen.getByRole('button', { name: 'Sign in' })).toBeOnTheScreen();
   });
 
   it('the chosen language carries to the next screen', async () => {
-    renderPublic('fr');
+    renderPublic({ locale: 'fr' });
     fireEvent.press(screen.getByRole('button', { name: 'English' }));
     fireEvent.press(screen.getByRole('button', { name: 'Sign in' }));
     expect(await screen.findByLabelText('E-mail address')).toBeOnTheScreen();

@@ -1,12 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  answer,
-  holdRequests,
-  renderPublic,
-  signedInBody,
-  type PendingCall,
-} from '@/screens/public/__fixtures__/renderPublic';
+import { fakeBackend, held, renderPublic, seedInit, type HeldCall } from '@harness';
 import { getFCMToken } from '@/screens/public/getFCMToken';
 
 jest.mock('@/screens/public/getFCMToken', () => ({ getFCMToken: jest.fn() }));
@@ -15,12 +9,19 @@ const tokenMock = jest.mocked(getFCMToken);
 const MANDATORY = 'Tous les champs sont obligatoires.';
 const BAD_CREDENTIALS = 'Adresse e-mail ou mot de passe incorrect.';
 
-let calls: PendingCall[];
+/** What the backend answers a sign-in or sign-up of that seeded account. */
+const signedInBody = (account: 'alice' | 'chloe') => ({
+  ...seedInit(account),
+  accessToken: 'a',
+  refreshToken: 'r',
+});
+
+let calls: HeldCall[];
 
 beforeEach(() => {
   jest.clearAllMocks();
   tokenMock.mockResolvedValue('fcm-1');
-  calls = holdRequests('login');
+  calls = fakeBackend({ '/auth/signIn': held() }).held;
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -83,32 +84,28 @@ describe('SignIn requests', () => {
     expect(errorTexts()).toEqual([MANDATORY]);
     expect(screen.getByTestId('signIn.submit.button')).toBeBusy();
 
-    await act(async () =>
-      calls[0].ok(answer({ errors: [{ label: 'public.signIn.error.badCredentials' }] })),
-    );
+    await calls[0].answer({ errors: [{ label: 'public.signIn.error.badCredentials' }] });
     expect(errorTexts()).toEqual([BAD_CREDENTIALS]);
     expect(screen.getByTestId('signIn.submit.button')).not.toBeBusy();
     expect(screen.getByLabelText('Mot de passe')).toHaveDisplayValue('wrong-pass');
   });
 
   it.each([
-    ['fails', (call: PendingCall) => call.err(new Error('offline'))],
-    ['answers garbage', (call: PendingCall) => call.ok(answer('<html>'))],
+    ['fails', (call: HeldCall) => call.fail()],
+    ['answers garbage', (call: HeldCall) => call.answer('<html>')],
     [
       'answers a user without a player',
-      (call: PendingCall) => call.ok(answer({ user: { isActif: true } })),
+      (call: HeldCall) => call.answer({ user: { isActif: true } }),
     ],
   ])('when the request %s it empties the errors and keeps the typed values', async (_, settle) => {
     await openSignIn();
     type('eva@quorvel.test', 'wrong-pass');
     await submit();
-    await act(async () =>
-      calls[0].ok(answer({ errors: [{ label: 'public.signIn.error.badCredentials' }] })),
-    );
+    await calls[0].answer({ errors: [{ label: 'public.signIn.error.badCredentials' }] });
     expect(errorTexts()).toEqual([BAD_CREDENTIALS]);
 
     await submit();
-    await act(async () => settle(calls[1]));
+    await settle(calls[1]);
     expect(errorTexts()).toEqual([]);
     expect(screen.getByLabelText('Adresse e-mail')).toHaveDisplayValue('eva@quorvel.test');
     expect(screen.getByLabelText('Mot de passe')).toHaveDisplayValue('wrong-pass');
@@ -135,8 +132,8 @@ describe('SignIn requests', () => {
     await openSignIn();
     type('eva@quorvel.test', 'secret-pass');
     await submit();
-    await act(async () => calls[0].ok(answer(signedInBody(true))));
-    expect(screen.getByText('signed in: Evasion / eva@quorvel.test / token fcm-1')).toBeTruthy();
+    await calls[0].answer(signedInBody('alice'));
+    expect(screen.getByText('signed in: Alikhan / alice@quorvel.test / token fcm-1')).toBeTruthy();
     expect(screen.queryByTestId('signIn.email.input')).toBeNull();
   });
 
@@ -144,7 +141,7 @@ describe('SignIn requests', () => {
     await openSignIn();
     type('eva@quorvel.test', 'secret-pass');
     await submit();
-    await act(async () => calls[0].ok(answer(signedInBody(false))));
+    await calls[0].answer(signedInBody('chloe'));
     expect(await screen.findByText(/Ton compte n'est pas encore activé/)).toBeTruthy();
     expect(screen.queryByText(/signed in/)).toBeNull();
 

@@ -1,12 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  answer,
-  holdRequests,
-  renderPublic,
-  signedInBody,
-  type PendingCall,
-} from '@/screens/public/__fixtures__/renderPublic';
+import { fakeBackend, held, renderPublic, seedInit, type HeldCall } from '@harness';
 import { getFCMToken } from '@/screens/public/getFCMToken';
 
 jest.mock('@/screens/public/getFCMToken', () => ({ getFCMToken: jest.fn() }));
@@ -15,12 +9,19 @@ const tokenMock = jest.mocked(getFCMToken);
 const MANDATORY = 'Tous les champs sont obligatoires.';
 const BAD_CONFIRM = 'Les deux mots de passe ne correspondent pas.';
 
-let calls: PendingCall[];
+/** What the backend answers a sign-in or sign-up of that seeded account. */
+const signedInBody = (account: 'alice' | 'chloe') => ({
+  ...seedInit(account),
+  accessToken: 'a',
+  refreshToken: 'r',
+});
+
+let calls: HeldCall[];
 
 beforeEach(() => {
   jest.clearAllMocks();
   tokenMock.mockResolvedValue('fcm-2');
-  calls = holdRequests('signUp');
+  calls = fakeBackend({ '/auth/signUp': held() }).held;
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -35,7 +36,7 @@ const FILLED = {
 };
 
 async function openSignUp(locale = 'fr') {
-  renderPublic(locale);
+  renderPublic({ locale });
   fireEvent.press(screen.getByTestId('home.signUp.button'));
   await screen.findByTestId('signUp.login.input');
 }
@@ -91,7 +92,7 @@ const FILLED_EN = {
 
 describe('SignUp language', () => {
   it('starts on the language chosen on Home and sends it as locale', async () => {
-    renderPublic('fr');
+    renderPublic({ locale: 'fr' });
     fireEvent.press(screen.getByRole('button', { name: 'English' }));
     fireEvent.press(screen.getByRole('button', { name: 'Create an account' }));
     await screen.findByTestId('signUp.login.input');
@@ -106,7 +107,7 @@ describe('SignUp language', () => {
   });
 
   it('reads English for a device language it does not offer', async () => {
-    renderPublic('de');
+    renderPublic({ locale: 'de' });
     fireEvent.press(screen.getByRole('button', { name: 'Create an account' }));
     expect(await screen.findByRole('button', { name: 'Language, English' })).toBeOnTheScreen();
   });
@@ -150,16 +151,12 @@ describe('SignUp answers', () => {
     await openSignUp();
     fill(FILLED);
     await submit();
-    await act(async () =>
-      calls[0].ok(
-        answer({
-          errors: [
-            { label: 'public.signUp.error.emailTaken' },
-            { label: 'public.signUp.error.pseudoTaken' },
-          ],
-        }),
-      ),
-    );
+    await calls[0].answer({
+      errors: [
+        { label: 'public.signUp.error.emailTaken' },
+        { label: 'public.signUp.error.pseudoTaken' },
+      ],
+    });
     expect(errorTexts()).toEqual([
       'Cette adresse e-mail est déjà utilisée.',
       'Ce pseudo est déjà pris.',
@@ -171,7 +168,7 @@ describe('SignUp answers', () => {
     await openSignUp();
     fill(FILLED);
     await submit();
-    await act(async () => calls[0].ok(answer(signedInBody(false))));
+    await calls[0].answer(signedInBody('chloe'));
     expect(await screen.findByText(/Ton compte n'est pas encore activé/)).toBeOnTheScreen();
     expect(screen.queryByText(/signed in/)).toBeNull();
     await act(async () => {
@@ -184,9 +181,9 @@ describe('SignUp answers', () => {
     await openSignUp();
     fill(FILLED);
     await submit();
-    await act(async () => calls[0].ok(answer(signedInBody(true))));
+    await calls[0].answer(signedInBody('alice'));
     expect(
-      screen.getByText('signed in: Evasion / eva@quorvel.test / token fcm-2'),
+      screen.getByText('signed in: Alikhan / alice@quorvel.test / token fcm-2'),
     ).toBeOnTheScreen();
   });
 });

@@ -1,12 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { rendersDuring } from '@/components/form/__fixtures__/renderCounts';
-import {
-  answer,
-  holdRequests,
-  renderPublic,
-  type PendingCall,
-} from '@/screens/public/__fixtures__/renderPublic';
+import { fakeBackend, held, renderPublic, type HeldCall } from '@harness';
 
 // Counting stand-ins around the real pieces: every field (by test id), the
 // screen frame (one render of it per render of a screen), the buttons and the
@@ -38,10 +33,10 @@ jest.mock('react-native-dropdown-picker', () => {
 });
 jest.mock('@/screens/public/getFCMToken', () => ({ getFCMToken: jest.fn().mockResolvedValue('') }));
 
-let calls: PendingCall[];
+let calls: HeldCall[];
 
 beforeEach(() => {
-  calls = holdRequests('callApi');
+  calls = fakeBackend({}, { otherwise: held() }).held;
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -70,7 +65,7 @@ async function openStep2() {
   await act(async () => {
     fireEvent.press(screen.getByRole('button', { name: 'Recevoir un code' }));
   });
-  await act(async () => calls[0].ok(answer({})));
+  await calls[0].answer({});
   await screen.findByLabelText('Code reçu');
 }
 
