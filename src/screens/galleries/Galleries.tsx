@@ -1,12 +1,12 @@
 import React from 'react';
 
 import { Screen } from '@/components/Screen';
+import { ScreenFilterLine, type FilterChip } from '@/components/filters/ScreenFilterLine';
 import { GALLERY_TYPE_FOLLOW, GALLERY_TYPE_HIGHLIGHT, GALLERY_TYPE_INSPI } from '@/utils/codes';
-import { ChipLine, type Chip } from './ChipLine';
 import { GalleryList } from './GalleryList';
 import { useGalleryFeed } from './useGalleryFeed';
 
-const CHIPS: readonly Chip[] = [
+const CHIPS: FilterChip[] = [
   { id: GALLERY_TYPE_INSPI, label: 'private.galleries.filterInspiration' },
   { id: GALLERY_TYPE_HIGHLIGHT, label: 'private.galleries.filterTrending' },
   { id: GALLERY_TYPE_FOLLOW, label: 'private.galleries.filterFollows' },
@@ -17,9 +17,11 @@ export default function Galleries() {
   const feed = useGalleryFeed();
   return (
     <Screen testID="galleries">
-      <ChipLine
+      <ScreenFilterLine
         items={CHIPS}
         selectedItemIds={[feed.typeId]}
+        hasFilterPannel={false}
+        isFilterPannelOpen={false}
         onClickItem={feed.chooseType}
         testID="galleries.filter"
       />
