@@ -76,11 +76,8 @@ function Seeded({ children }: { children: React.ReactNode }) {
 }
 
 /** Renders `ui` as the first screen of a stack that also holds the viewer. */
-export function renderInStack(
-  ui: React.ReactElement | null,
-  start?: { image: unknown },
-): ReturnType<typeof render> {
-  return render(
+export function renderInStack(ui: React.ReactElement | null, start?: { image: unknown }) {
+  const tree = (element: React.ReactElement | null) => (
     <LocaleContextProvider initLabels={labels} initLocale="en">
       <DataContextProvider>
         <Seeded>
@@ -89,7 +86,7 @@ export function renderInStack(
               screenOptions={{ headerShown: false, animation: 'none' }}
               initialRouteName={start ? 'GalleryImage' : 'Home'}
             >
-              <Stack.Screen name="Home">{() => ui ?? <Text>home</Text>}</Stack.Screen>
+              <Stack.Screen name="Home">{() => element ?? <Text>home</Text>}</Stack.Screen>
               <Stack.Screen
                 name="GalleryImage"
                 component={GalleryImage}
@@ -100,6 +97,10 @@ export function renderInStack(
           </NavigationContainer>
         </Seeded>
       </DataContextProvider>
-    </LocaleContextProvider>,
+    </LocaleContextProvider>
   );
+  const utils = render(tree(ui));
+  /** The same tree with another first screen (new inputs for the widget). */
+  const rerender = (next: React.ReactElement | null) => utils.rerender(tree(next));
+  return { ...utils, rerender };
 }

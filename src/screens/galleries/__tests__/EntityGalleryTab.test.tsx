@@ -1,0 +1,159 @@
+import { act, screen } from '@testing-library/react-native';
+import React, { createRef } from 'react';
+import { Animated } from 'react-native';
+
+import { FrameTabContext, type FrameTabInfo } from '@/components/frame/frameTabContext';
+import {
+  AssoTabGallery,
+  TournamentTabGallery,
+  type EntityGalleryHandle,
+} from '@/screens/galleries/EntityGalleryTab';
+import {
+  holdBackend,
+  pictures,
+  renderInStack,
+} from '@/screens/galleries/__fixtures__/renderGalleries';
+
+let backend: ReturnType<typeof holdBackend>;
+beforeEach(() => {
+  backend = holdBackend();
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** A frame tab whose scroll offset the test moves: 800 high below a 200 header. */
+function fakeFrame() {
+  const listeners = new Set<(offset: number) => void>();
+  let offset = 0;
+  const info: FrameTabInfo = {
+    tabKey: 'TournamentTabGallery',
+    isActive: true,
+    scrollY: new Animated.Value(0),
+    addScrollListener: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    getScrollOffset: () => offset,
+    headerHeight: 200,
+    minContentHeight: 800,
+    contentHeight: 0,
+  };
+  const scrollTo = (y: number) =>
+    act(() => {
+      offset = y;
+      for (const listener of [...listeners]) listener(y);
+    });
+  return { info, scrollTo };
+}
+
+const lists = () => backend.to('/gallery/list');
+const bodies = () => lists().map((c) => c.body);
+const shown = (id: number) => screen.queryByTestId(`gallery.image.${id}`) !== null;
+
+async function mountTournamentTab(tournamentId = 41) {
+  const frame = fakeFrame();
+  const handle = createRef<EntityGalleryHandle>();
+  const flags: boolean[] = [];
+  const tab = (id: number) => (
+    <FrameTabContext.Provider value={frame.info}>
+      <TournamentTabGallery
+        ref={handle}
+        tournament={{ id }}
+        onLloaginUpdate={(flag) => flags.push(flag)}
+      />
+    </FrameTabContext.Provider>
+  );
+  const utils = renderInStack(tab(tournamentId));
+  await screen.findByTestId('tournamentGallery');
+  // The content is 2000 high: with 600 visible below the header, the end is at 1400.
+  act(() => handle.current?.containerChange(2000));
+  return { ...frame, handle, flags, rerenderTab: (id: number) => utils.rerender(tab(id)) };
+}
+
+describe('entity gallery tab', () => {
+  it("loads page 1 of the entity's gallery at once and reports its loading flag", async () => {
+    const { flags } = await mountTournamentTab();
+    expect(bodies()).toEqual([{ typeId: 5, entityId: 41, pageIndex: 1 }]);
+    expect(flags).toEqual([true]);
+    backend.last('/gallery/list').answer(pictures(1, 5));
+    expect(flags).toEqual([true, false]);
+    expect(shown(1) && shown(5)).toBe(true);
+  });
+
+  it('asks the next page only on a scroll down that reaches the end, one at a time', async () => {
+    const { scrollTo } = await mountTournamentTab();
+    backend.last('/gallery/list').answer(pictures(1, 12));
+    scrollTo(1399);
+    expect(lists()).toHaveLength(1);
+    scrollTo(1400);
+    scrollTo(1500);
+    scrollTo(1600);
+    expect(lists().map((c) => (c.body as { pageIndex: number }).pageIndex)).toEqual([1, 2]);
+    backend.last('/gallery/list').answer(pictures(13, 12));
+    scrollTo(1500);
+    scrollTo(1500);
+    expect(lists()).toHaveLength(2);
+    scrollTo(1700);
+    expect(lists()).toHaveLength(3);
+  });
+
+  it('asks a failed page again on the next scroll down', async () => {
+    const { scrollTo } = await mountTournamentTab();
+    backend.last('/gallery/list').answer(pictures(1, 12));
+    scrollTo(1500);
+    backend.last('/gallery/list').fail();
+    scrollTo(1600);
+    expect(lists().map((c) => (c.body as { pageIndex: number }).pageIndex)).toEqual([1, 2, 2]);
+  });
+
+  it('shows the empty text from the start for an entity without pictures, and pages no more', async () => {
+    const { scrollTo } = await mountTournamentTab();
+    expect(screen.getByText('No pictures yet')).toBeTruthy();
+    backend.last('/gallery/list').answer([]);
+    scrollTo(1500);
+    scrollTo(1800);
+    expect(lists()).toHaveLength(1);
+    expect(screen.getByText('No pictures yet')).toBeTruthy();
+  });
+
+  it('refresh keeps the pictures until page 1 arrives, then pages again from page 2', async () => {
+    const { scrollTo, handle } = await mountTournamentTab();
+    backend.last('/gallery/list').answer(pictures(1, 12));
+    scrollTo(1500);
+    backend.last('/gallery/list').answer(pictures(13, 12));
+    act(() => handle.current?.refresh());
+    expect(shown(13)).toBe(true);
+    backend.last('/gallery/list').answer(pictures(50, 12));
+    expect(shown(13)).toBe(false);
+    expect(shown(50)).toBe(true);
+    scrollTo(1700);
+    expect(lists().map((c) => (c.body as { pageIndex: number }).pageIndex)).toEqual([1, 2, 1, 2]);
+  });
+
+  it('a refresh during a page load asks page 1 at once and drops the older answer', async () => {
+    const { scrollTo, handle } = await mountTournamentTab();
+    backend.last('/gallery/list').answer(pictures(1, 12));
+    scrollTo(1500);
+    const page2 = backend.last('/gallery/list');
+    act(() => handle.current?.refresh());
+    expect(lists().map((c) => (c.body as { pageIndex: number }).pageIndex)).toEqual([1, 2, 1]);
+    page2.answer(pictures(13, 12));
+    expect(shown(13)).toBe(false);
+    backend.last('/gallery/list').answer(pictures(50, 2));
+    expect(shown(50)).toBe(true);
+  });
+
+  it('drops the answer for the entity shown before', async () => {
+    const { rerenderTab } = await mountTournamentTab(41);
+    const first = backend.last('/gallery/list');
+    rerenderTab(42);
+    expect(backend.last('/gallery/list').body).toEqual({ typeId: 5, entityId: 42, pageIndex: 1 });
+    first.answer(pictures(1, 3));
+    expect(shown(1)).toBe(false);
+  });
+
+  it('the association member sends its own gallery type and entity', async () => {
+    renderInStack(<AssoTabGallery asso={{ id: 31 }} />);
+    await screen.findByTestId('assoGallery');
+    expect(bodies()).toEqual([{ typeId: 6, entityId: 31, pageIndex: 1 }]);
+  });
+});
