@@ -38,3 +38,8 @@ export const DAVID_TOURNAMENT_PICTURE_ID = 702;
 
 // Conversations 801-899, their messages 8001-8999
 export const ALICE_DAVID_CHAT_ID = 801;
+export const ALICE_EMMA_CHAT_ID = 802;
+export const DES_LYONNAIS_CHAT_ID = 803;
+export const ALICE_BLOOD_BOWL_CUP_CHAT_ID = 804;
+export const EMMA_MASTERS_CHAT_ID = 805;
+export const HUGO_MASTERS_CHAT_ID = 806;

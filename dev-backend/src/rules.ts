@@ -1,4 +1,5 @@
 import type { Account, Db } from './db';
+import { CHAT_ASSOCIATION, CHAT_TOURNAMENT, type Chat } from './model/chats';
 import {
   REF_ROLE_ADMIN,
   type AssociationMember,
@@ -56,8 +57,27 @@ export function isGalleryPoster(db: Db, account: Account, pictureId: unknown): b
   return picture !== undefined && picture.playerId === account.playerId;
 }
 
+/**
+ * Who takes part in a conversation, as of now: an association's members; the
+ * two players; the one player and the tournament's staff.
+ */
+export function chatParticipantIds(db: Db, chat: Chat): number[] {
+  switch (chat.entityId) {
+    case CHAT_ASSOCIATION:
+      return (db.associations.find((a) => a.id === chat.targetId)?.members ?? []).map(
+        (m) => m.playerId,
+      );
+    case CHAT_TOURNAMENT: {
+      const staff = db.tournaments.find((t) => t.id === chat.targetId)?.staffPlayerIds ?? [];
+      return [...new Set([...chat.playerIds, ...staff])];
+    }
+    default:
+      return chat.playerIds;
+  }
+}
+
 /** The bearer takes part in the conversation. */
 export function isChatParticipant(db: Db, account: Account, chatId: unknown): boolean {
   const chat = db.chats.find((c) => c.id === Number(chatId));
-  return chat?.participantPlayerIds.includes(account.playerId) ?? false;
+  return chat ? chatParticipantIds(db, chat).includes(account.playerId) : false;
 }

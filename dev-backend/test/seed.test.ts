@@ -50,7 +50,18 @@ describe('seed references', () => {
       playerIds,
     ],
     ['gallery posters', db.galleryPictures.map((p) => p.playerId), playerIds],
-    ['chat participants', db.chats.flatMap((c) => c.participantPlayerIds), playerIds],
+    ['chat players', db.chats.flatMap((c) => c.playerIds), playerIds],
+    ['chat senders', db.chats.flatMap((c) => c.messages.map((m) => m.playerId)), playerIds],
+    [
+      'association conversations',
+      db.chats.filter((c) => c.entityId === 1).map((c) => c.targetId),
+      new Set(db.associations.map((a) => a.id)),
+    ],
+    [
+      'tournament conversations',
+      db.chats.filter((c) => c.entityId === 4).map((c) => c.targetId),
+      new Set(db.tournaments.map((t) => t.id)),
+    ],
     ['follows', [...db.follows.keys()], playerIds],
   ];
   for (const [name, ids, known] of references) {
