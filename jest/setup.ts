@@ -53,3 +53,13 @@ jest.mock('react-native-version-check', () => ({
 // Gesture handler and animation libraries of the pinch-zoom view.
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+jest.mock('react-native-blob-util', () => {
+  const fs = {
+    dirs: { CacheDir: '/cache', DownloadDir: '/download', LegacyDownloadDir: '/download' },
+    writeFile: jest.fn(async () => undefined),
+    unlink: jest.fn(async () => undefined),
+  };
+  const MediaCollection = { copyToMediaStore: jest.fn(async () => 'content://media/1') };
+  return { __esModule: true, default: { fs, MediaCollection } };
+});

@@ -1,8 +1,39 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 
-import { PlaceholderScreen } from '@/screens/placeholders/PlaceholderScreen';
+import { EmptyResult } from '@/components/EmptyResult';
+import { Loading } from '@/components/Loading';
+import { Screen } from '@/components/Screen';
+import { useLocaleContext } from '@/contexts/LocaleContext';
+import type { IdParam, PrivateStackParamList } from '@/navigation/types';
+import { TournamentContextProvider } from './TournamentContext';
+import { TournamentFrame } from './TournamentFrame';
 
-/** Holds the route until its screen is built. */
+/** Route ids come as numbers from screens and as texts from push messages. */
+export function toTournamentId(param: IdParam | undefined): number | null {
+  const id = typeof param === 'string' && /^\d+$/.test(param.trim()) ? Number(param) : param;
+  return typeof id === 'number' && Number.isSafeInteger(id) && id > 0 ? id : null;
+}
+
+/** One tournament's page: its banner over six tabs, for the route `Tournament`. */
 export default function Tournament() {
-  return <PlaceholderScreen />;
+  const route = useRoute<RouteProp<PrivateStackParamList, 'Tournament'>>();
+  const { formatLabel } = useLocaleContext();
+  const tournamentId = toTournamentId(route.params?.tournamentId);
+  return (
+    <Screen testID="tournament.screen">
+      <TournamentContextProvider
+        tournamentId={tournamentId}
+        loading={<Loading />}
+        empty={
+          <EmptyResult
+            text={formatLabel('private.tournament.unavailable')}
+            testID="tournament.unavailable"
+          />
+        }
+      >
+        {tournamentId !== null ? <TournamentFrame tournamentId={tournamentId} /> : null}
+      </TournamentContextProvider>
+    </Screen>
+  );
 }

@@ -1,0 +1,41 @@
+import { useCallback } from 'react';
+
+import { useSubmitState } from '@/components/form/useSubmitState';
+import { showAlert } from '@/platform/alerts';
+import { savePngToDownloads } from '@/platform/saveFile';
+import { isPngBase64, qrCodeFileName } from '@/utils/fileName';
+
+export const SAVE_FAILED_TITLE = 'Billet électronique';
+export const SAVE_FAILED_MESSAGE = "Le QR code n'a pas pu être enregistré.";
+
+function sayNotSaved() {
+  showAlert(SAVE_FAILED_TITLE, SAVE_FAILED_MESSAGE, [{ text: 'ok', style: 'cancel' }]);
+}
+
+/**
+ * Writes the QR code into the download folder under the tournament's cleaned
+ * name. Nothing before the code has arrived; an answer that is no PNG is never
+ * written, and a failed write is said, not passed over.
+ */
+export function useSaveQrCode(tournamentName: string, base64: string) {
+  const { isRuning, begin } = useSubmitState<never>();
+
+  const save = useCallback(() => {
+    if (base64 === '') return;
+    const settle = begin([]);
+    if (!settle) return;
+    if (!isPngBase64(base64)) {
+      settle(null);
+      sayNotSaved();
+      return;
+    }
+    savePngToDownloads(qrCodeFileName(tournamentName), base64)
+      .catch(() => false)
+      .then((written) => {
+        settle(null);
+        if (!written) sayNotSaved();
+      });
+  }, [base64, begin, tournamentName]);
+
+  return { save, isSaving: isRuning };
+}
