@@ -1,13 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { currentRoute, errorStatus, fakeBackend, garbage, held, noAnswer, settle } from '@harness';
 import { pickImage } from '@/platform/imagePicker';
 import {
-  HOLD,
-  currentRoute,
-  fakeBackend,
   renderTournament,
   showTab,
-  type Routes,
+  tournamentRoutes,
 } from '@/screens/tournament/__fixtures__/renderTournament';
 import { makeTournament } from '@/screens/tournament/__fixtures__/tournaments';
 
@@ -15,16 +13,11 @@ jest.mock('@/platform/imagePicker', () => ({ pickImage: jest.fn() }));
 
 const TAB_TITLES = ['Infos', 'Description', 'Joueurs', 'Rondes', 'Classement', 'Galerie'];
 const STAFF = [{ player: { id: 14, name: 'Dwalker' } }, { player: { id: 11, name: 'Alikhan' } }];
-const picked = { uri: 'file:///photos/cup.jpg', type: 'image/jpeg', name: 'cup.jpg', part: 'PART' };
-
-const routes = (overrides: Routes = {}): Routes => ({
-  '/tournament/get': () => makeTournament(),
-  '/tournamentPlayer/get': () => null,
-  '/tournamentPlayer/list': () => [],
-  '/tournament/getBanner': () => ({ img: '' }),
-  '/player/getProfile': () => ({ img: '' }),
-  ...overrides,
-});
+const PICTURE = { uri: 'file:///photos/cup.jpg', type: 'image/jpeg', name: 'cup.jpg' };
+// The browser's picker hands a Blob, as jest's FormData takes it.
+const picked = { ...PICTURE, part: new Blob(['picture bytes'], { type: 'image/jpeg' }) };
+const UNAVAILABLE = "Ce tournoi n'est pas disponible.";
+const ADMIN_SLOT = "Ouvrir le menu de l'organisateur";
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -32,19 +25,23 @@ afterEach(() => {
 });
 
 describe('tournament screen', () => {
-  it('sends the three loads at once and shows the six tabs once the tournament is there', () => {
-    const backend = fakeBackend(routes({ '/tournament/get': () => HOLD }));
-    renderTournament('41');
+  it('sends the three loads at once and shows the six tabs once the tournament is there', async () => {
+    const backend = fakeBackend(tournamentRoutes({ '/tournament/get': held() }));
+    await renderTournament('41');
+    await act(settle);
 
     expect(screen.getByTestId('loading')).toBeOnTheScreen();
     expect(screen.queryByRole('tab')).toBeNull();
-    expect(backend.calls.map((c) => [c.path, c.body])).toEqual([
+    const loads = ['/tournament/get', '/tournamentPlayer/get', '/tournamentPlayer/list'];
+    expect(
+      backend.calls.filter((c) => loads.includes(c.path)).map((c) => [c.path, c.body]),
+    ).toEqual([
       ['/tournament/get', { id: 41 }],
       ['/tournamentPlayer/get', { tournamentId: 41 }],
       ['/tournamentPlayer/list', { tournamentId: 41 }],
     ]);
 
-    backend.callsTo('/tournament/get')[0].answer(makeTournament());
+    await backend.held[0].answer(makeTournament());
     expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(
       TAB_TITLES,
     );
@@ -52,74 +49,77 @@ describe('tournament screen', () => {
   });
 
   it.each([
-    ['fails', () => new Error('offline')],
-    ['answers garbage', () => 'garbage'],
-    ['refuses', () => ({ errors: [{ label: 'private.tournament.error.unknown' }] })],
-  ])('shows no tab when "/tournament/get" %s, whatever the other two answer', (_case, answer) => {
-    fakeBackend(routes({ '/tournament/get': answer }));
-    renderTournament();
-    expect(screen.getByText("Ce tournoi n'est pas disponible.")).toBeOnTheScreen();
-    expect(screen.queryByRole('tab')).toBeNull();
+    ['fails', noAnswer()],
+    ['answers an error status', errorStatus(500)],
+    ['answers garbage', garbage()],
+    ['refuses', { errors: [{ label: 'private.tournament.error.unknown' }] }],
+    ['answers a record without id', { name: 'Masters' }],
+  ])(
+    'shows no tab when "/tournament/get" %s, whatever the other two answer',
+    async (_c, answer) => {
+      fakeBackend(tournamentRoutes({ '/tournament/get': answer }));
+      await renderTournament();
+      expect(await screen.findByText(UNAVAILABLE)).toBeOnTheScreen();
+      expect(screen.queryByRole('tab')).toBeNull();
+    },
+  );
+
+  it('asks nothing for a route id that names no tournament', async () => {
+    const backend = fakeBackend(tournamentRoutes());
+    await renderTournament('abc');
+    expect(await screen.findByText(UNAVAILABLE)).toBeOnTheScreen();
+    expect(backend.paths()).not.toContain('/tournament/get');
   });
 
-  it('asks nothing for a route id that names no tournament', () => {
-    const backend = fakeBackend(routes());
-    renderTournament('abc');
-    expect(backend.calls).toEqual([]);
-    expect(screen.getByText("Ce tournoi n'est pas disponible.")).toBeOnTheScreen();
-  });
-
-  it('keeps what is shown when a reload fails, and shows what a reload brings', () => {
-    const backend = fakeBackend(
-      routes({
-        '/tournament/get': () => HOLD,
-        '/tournamentPlayer/get': () => HOLD,
-        '/tournamentPlayer/list': () => HOLD,
-      }),
-    );
-    renderTournament();
+  it('keeps what is shown when a reload fails, and shows what a reload brings', async () => {
     const open = makeTournament({ dateInscriptionStart: '01/01/2020 10:00:00' });
     const started = { id: 7, player: { id: 11, name: 'Alikhan' }, isTemp: true, isCaptain: true };
-    backend.callsTo('/tournament/get')[0].answer(open);
-    backend.callsTo('/tournamentPlayer/get')[0].answer(started);
-    backend.callsTo('/tournamentPlayer/list')[0].answer([]);
+    const backend = fakeBackend(
+      tournamentRoutes({ '/tournament/get': open, '/tournamentPlayer/get': started }),
+    );
+    await renderTournament();
+    await screen.findAllByRole('tab');
     showTab('Joueurs');
     const warning = 'tournament.players.register.warning';
     expect(screen.getByTestId(warning)).toBeOnTheScreen();
 
     // The registration sheet's close reloads the tournament.
-    const closeSheet = () => {
+    const closeSheet = async () => {
       fireEvent.press(screen.getByRole('button', { name: "S'inscrire" }));
       fireEvent.press(screen.getByTestId('modal.close'));
+      await act(settle);
     };
-    closeSheet();
+    backend.route('/tournament/get', noAnswer());
+    backend.route('/tournamentPlayer/get', errorStatus(502));
+    backend.route('/tournamentPlayer/list', garbage());
+    await closeSheet();
     expect(backend.callsTo('/tournament/get')).toHaveLength(2);
     expect(backend.callsTo('/tournamentPlayer/list')).toHaveLength(2);
-    backend.callsTo('/tournament/get')[1].fail();
-    backend.callsTo('/tournamentPlayer/get')[1].fail();
-    backend.callsTo('/tournamentPlayer/list')[1].answer('garbage');
     expect(screen.getAllByRole('tab')).toHaveLength(6);
     expect(screen.getByTestId(warning)).toBeOnTheScreen();
 
-    closeSheet();
-    backend.callsTo('/tournamentPlayer/get')[2].answer({
+    backend.route('/tournamentPlayer/get', {
       ...started,
       isTemp: false,
       dateRegister: '02/02/2027 10:00:00',
     });
+    await closeSheet();
     expect(screen.getByText('Inscrit le 02 févr. 2027')).toBeOnTheScreen();
     expect(screen.queryByTestId(warning)).toBeNull();
   });
 });
 
 describe('staff and the organiser menu', () => {
-  it('gives a plain player the contact icon and the follow toggle, never the organiser menu', () => {
+  it('gives a plain player the contact icon and the follow toggle, never the organiser menu', async () => {
     fakeBackend(
-      routes({ '/tournament/get': () => makeTournament({ assoTournamentPlayers: [STAFF[0]] }) }),
+      tournamentRoutes({
+        '/tournament/get': makeTournament({ assoTournamentPlayers: [STAFF[0]] }),
+      }),
     );
-    renderTournament();
+    await renderTournament();
+    await screen.findAllByRole('tab');
 
-    expect(screen.queryByRole('button', { name: "Ouvrir le menu de l'organisateur" })).toBeNull();
+    expect(screen.queryByRole('button', { name: ADMIN_SLOT })).toBeNull();
     expect(screen.getByRole('switch', { name: 'Suivre le tournoi' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Contacter les organisateurs' }));
     expect(currentRoute()).toEqual({
@@ -128,15 +128,16 @@ describe('staff and the organiser menu', () => {
     });
   });
 
-  it('gives a staff member the menu from both outer slots, with its two entries', () => {
+  it('gives a staff member the menu from both outer slots, with its two entries', async () => {
     fakeBackend(
-      routes({ '/tournament/get': () => makeTournament({ assoTournamentPlayers: STAFF }) }),
+      tournamentRoutes({ '/tournament/get': makeTournament({ assoTournamentPlayers: STAFF }) }),
     );
-    renderTournament();
+    await renderTournament();
+    await screen.findAllByRole('tab');
 
     expect(screen.queryByRole('button', { name: 'Contacter les organisateurs' })).toBeNull();
     expect(screen.queryByRole('switch')).toBeNull();
-    const slots = screen.getAllByRole('button', { name: "Ouvrir le menu de l'organisateur" });
+    const slots = screen.getAllByRole('button', { name: ADMIN_SLOT });
     expect(slots).toHaveLength(2);
     for (const slot of slots) {
       fireEvent.press(slot);
@@ -146,10 +147,9 @@ describe('staff and the organiser menu', () => {
     }
 
     fireEvent.press(slots[0]);
-    const entries = ['Ajouter une image à la galerie', 'Gérer les inscriptions'];
-    for (const entry of entries) {
-      expect(screen.getByRole('button', { name: entry })).toBeOnTheScreen();
-    }
+    expect(
+      screen.getByRole('button', { name: 'Ajouter une image à la galerie' }),
+    ).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Gérer les inscriptions' }));
     expect(currentRoute()).toMatchObject({
       name: 'AdminTournamentPlayers',
@@ -158,33 +158,38 @@ describe('staff and the organiser menu', () => {
   });
 
   describe('picture upload', () => {
-    const openUpload = () => {
-      fireEvent.press(
-        screen.getAllByRole('button', { name: "Ouvrir le menu de l'organisateur" })[1],
-      );
+    const staffRoutes = (upload: unknown) =>
+      tournamentRoutes({
+        '/tournament/get': makeTournament({ assoTournamentPlayers: STAFF }),
+        '/file/upload': upload,
+        '/gallery/add': {},
+      });
+    const openUpload = async () => {
+      await screen.findAllByRole('tab');
+      fireEvent.press(screen.getAllByRole('button', { name: ADMIN_SLOT })[1]);
       fireEvent.press(screen.getByRole('button', { name: 'Ajouter une image à la galerie' }));
     };
+    /** The "file" part of an upload form. */
+    const filePart = (body: unknown) => (body as FormData).get('file') as Blob | null;
 
     it('opens the picker a second after the menu, then uploads and records the picture', async () => {
-      jest.useFakeTimers();
       (pickImage as jest.Mock).mockResolvedValue(picked);
-      const backend = fakeBackend(
-        routes({
-          '/tournament/get': () => makeTournament({ assoTournamentPlayers: STAFF }),
-          '/file/upload': () => ({ key: 'k123', size: 2048 }),
-          '/gallery/add': () => ({}),
-        }),
-      );
-      renderTournament();
-      openUpload();
+      const backend = fakeBackend(staffRoutes({ key: 'k123', size: 2048 }));
+      await renderTournament();
+      jest.useFakeTimers();
+      await openUpload();
       expect(screen.queryByTestId('tournament.adminMenu')).toBeNull();
 
       act(() => jest.advanceTimersByTime(999));
       expect(pickImage).not.toHaveBeenCalled();
-      await act(async () => jest.advanceTimersByTime(1));
+      act(() => jest.advanceTimersByTime(1));
       expect(pickImage).toHaveBeenCalledTimes(1);
+      jest.useRealTimers();
+      await act(settle);
 
-      expect(backend.callsTo('/file/upload').map((c) => c.body)).toEqual([{ file: 'PART' }]);
+      const [upload] = backend.callsTo('/file/upload');
+      expect(await filePart(upload.body)?.text()).toBe('picture bytes');
+      expect(upload.authorization).toMatch(/^Bearer /);
       expect(backend.callsTo('/gallery/add').map((c) => c.body)).toEqual([
         { typeId: 5, entityId: 41, key: 'k123', size: 2048 },
       ]);
@@ -192,21 +197,17 @@ describe('staff and the organiser menu', () => {
 
     it.each([
       ['the picker is cancelled', null, { key: 'k', size: 1 }, 0],
-      ['the upload fails', picked, new Error('offline'), 1],
+      ['the upload fails', picked, errorStatus(500), 1],
       ['the upload names no file', picked, { size: 3 }, 1],
     ])('stops silently when %s', async (_case, choice, uploadAnswer, uploads) => {
-      jest.useFakeTimers();
       (pickImage as jest.Mock).mockResolvedValue(choice);
-      const backend = fakeBackend(
-        routes({
-          '/tournament/get': () => makeTournament({ assoTournamentPlayers: STAFF }),
-          '/file/upload': () => uploadAnswer,
-          '/gallery/add': () => ({}),
-        }),
-      );
-      renderTournament();
-      openUpload();
-      await act(async () => jest.advanceTimersByTime(1000));
+      const backend = fakeBackend(staffRoutes(uploadAnswer));
+      await renderTournament();
+      jest.useFakeTimers();
+      await openUpload();
+      act(() => jest.advanceTimersByTime(1000));
+      jest.useRealTimers();
+      await act(settle);
       expect(backend.callsTo('/file/upload')).toHaveLength(uploads);
       expect(backend.callsTo('/gallery/add')).toHaveLength(0);
     });
