@@ -210,7 +210,7 @@ function MainTabContent({
         <StatusBox
           icon={icons.icon_calendar}
           text="Afficher mon billet électronique"
-          accessibilityLabel="Afficher mon billet électronique"
+          accessibilityLabel={formatText('private.tournament.tabMain.ticket')}
           onPress={() =>
             openModal(
               'Billet électronique',

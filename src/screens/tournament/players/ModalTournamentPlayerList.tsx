@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useLocaleContext } from '@/contexts/LocaleContext';
 import { Fonts } from '@/theme/Fonts';
 import { Palette } from '@/theme/Palette';
 import { useArmyLists } from './useArmyLists';
@@ -12,11 +13,15 @@ export type ModalTournamentPlayerListProps = {
 
 /** The army lists of some registrations, for the app-wide sheet. */
 export function ModalTournamentPlayerList({ tournamentPlayerIds }: ModalTournamentPlayerListProps) {
+  const { formatText } = useLocaleContext();
   const lists = useArmyLists(tournamentPlayerIds);
   if (!lists) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator color={Palette.highlight} accessibilityLabel="Loading" />
+        <ActivityIndicator
+          color={Palette.highlight}
+          accessibilityLabel={formatText('global.a11y.loading')}
+        />
       </View>
     );
   }

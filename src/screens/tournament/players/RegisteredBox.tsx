@@ -99,7 +99,7 @@ export function RegisteredBox({ tournament, tournamentPlayer }: RegisteredBoxPro
         <BoxButton
           icon={icons.icon_list}
           label="Ma liste"
-          accessibilityLabel="Ma liste"
+          accessibilityLabel={formatText('private.tournament.tabPlayers.registered.myList')}
           onPress={() =>
             openModal(
               formatText('private.tournament.tabPlayers.list.army'),

@@ -5,6 +5,7 @@ import { ButtonSubmit } from '@/components/ButtonSubmit';
 import { IconGame } from '@/components/IconGame';
 import { readEncodedImage } from '@/components/encodedImage';
 import { useDataContext } from '@/contexts/DataContext';
+import { useLocaleContext } from '@/contexts/LocaleContext';
 import { useApiQuery } from '@/services/requests';
 import { Fonts } from '@/theme/Fonts';
 import { Palette } from '@/theme/Palette';
@@ -27,6 +28,7 @@ export function ModalTournamentTicket({
   tournamentPlayer,
 }: ModalTournamentTicketProps) {
   const { me, user } = useDataContext();
+  const { formatText } = useLocaleContext();
   // Asked each time the sheet opens; the tournament's id names the ticket.
   const qr = useApiQuery(
     '/tournamentPlayer/getQRCode',
@@ -72,12 +74,15 @@ export function ModalTournamentTicket({
             style={styles.code}
             resizeMode="contain"
             accessibilityRole="image"
-            accessibilityLabel="QR code"
+            accessibilityLabel={formatText('private.tournament.ticket.qrCode')}
             accessible
             testID="tournament.ticket.qrCode"
           />
         ) : qr.loading ? (
-          <ActivityIndicator color={Palette.primary} accessibilityLabel="QR code" />
+          <ActivityIndicator
+            color={Palette.primary}
+            accessibilityLabel={formatText('global.a11y.loading')}
+          />
         ) : null}
       </View>
       <ButtonSubmit
