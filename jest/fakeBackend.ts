@@ -22,6 +22,8 @@ export type Call = {
   body: Record<string, unknown>;
   /** The bearer header; null when none was sent. */
   authorization: string | null;
+  url: string;
+  headers: Record<string, string>;
 };
 
 export type Handler =
@@ -114,10 +116,13 @@ function parseBody(body: unknown): Record<string, unknown> {
     : { value };
 }
 
-function headerOf(headers: unknown, name: string): string | null {
-  if (!headers || typeof headers !== 'object') return null;
-  const value = (headers as Record<string, unknown>)[name];
-  return typeof value === 'string' ? value : null;
+function headersOf(headers: unknown): Record<string, string> {
+  if (!headers || typeof headers !== 'object') return {};
+  return Object.fromEntries(
+    Object.entries(headers).filter(
+      (entry): entry is [string, string] => typeof entry[1] === 'string',
+    ),
+  );
 }
 
 /** Lets every promise chain already started run to its end. */
@@ -159,6 +164,7 @@ export function fakeBackend(
   const waiting: HeldCall[] = [];
   // Token checks start with the first expiry; before it every bearer is good.
   let expired = false;
+  let expiries = 0;
   let issued = 0;
   const freshTokens = new Set<string>();
 
@@ -172,7 +178,7 @@ export function fakeBackend(
     const handler =
       call.path in table
         ? table[call.path]
-        : call.path === '/auth/refreshToken'
+        : call.path === '/auth/refreshToken' && expiries > 0
           ? refreshRoute
           : otherwise;
     if (
@@ -189,10 +195,13 @@ export function fakeBackend(
   const fetchMock = async (input: unknown, init?: { body?: unknown; headers?: unknown }) => {
     const url =
       typeof input === 'string' ? input : String((input as { url?: string }).url ?? input);
+    const headers = headersOf(init?.headers);
     const call: Call = {
       path: pathOf(url),
       body: parseBody(init?.body),
-      authorization: headerOf(init?.headers, 'Authorization'),
+      authorization: headers.Authorization ?? null,
+      url,
+      headers,
     };
     calls.push(call);
     const answer = await answerOf(call);
@@ -237,6 +246,7 @@ export function fakeBackend(
     },
     expireAccessToken: () => {
       expired = true;
+      expiries += 1;
       freshTokens.clear();
     },
   };

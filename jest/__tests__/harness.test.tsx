@@ -52,7 +52,11 @@ describe('fake backend', () => {
     expect(await call('/b')).toEqual({ ok: [3], failed: 0 });
     expect(await call('/b')).toEqual({ ok: [], failed: 1 });
     expect(backend.paths()).toEqual(['/a', '/b', '/b', '/b']);
-    expect(backend.calls[0]).toEqual({ path: '/a', body: { id: 1 }, authorization: 'Bearer T1' });
+    expect(backend.calls[0]).toMatchObject({
+      path: '/a',
+      body: { id: 1 },
+      authorization: 'Bearer T1',
+    });
   });
 
   it('holds a call until the test releases it', async () => {

@@ -2,32 +2,32 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { AuthService, MAX_REFRESHES_PER_CALL } from '@/services/AuthService';
 import { FCM_TOKEN_KEY, keyValueStore } from '@/services/keyValueStore';
+import { errorStatus, fakeBackend, garbage, inTurn, noAnswer, type Answer } from '@harness';
 
 const secureItems: Map<string, string> = jest.requireMock('expo-secure-store').__items;
 
 type Reply = { status: number; body?: unknown; raw?: string } | 'network-down';
 
+function toAnswer(reply: Reply): Answer {
+  if (reply === 'network-down') return noAnswer();
+  if (reply.raw !== undefined) return garbage(reply.raw);
+  return reply.status === 200 ? reply.body : errorStatus(reply.status, reply.body);
+}
+
 /** Scripted backend: answers each request from the queue of its path. */
 function scriptBackend(script: Record<string, Reply[]>) {
-  const calls: { url: string; headers: Record<string, string>; body: unknown }[] = [];
-  global.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
-    const url = String(input);
-    const headers = (init?.headers ?? {}) as Record<string, string>;
-    const body = typeof init?.body === 'string' ? JSON.parse(init.body) : init?.body;
-    calls.push({ url, headers, body });
-    const path = Object.keys(script).find((p) => url.endsWith(p));
-    const reply = path ? script[path].shift() : undefined;
-    if (!reply || reply === 'network-down') throw new TypeError('Network request failed');
-    const text = reply.raw ?? (reply.body === undefined ? '' : JSON.stringify(reply.body));
-    return new Response(text, { status: reply.status });
-  }) as typeof fetch;
-  return calls;
+  const routes = Object.fromEntries(
+    Object.entries(script).map(([path, replies]) => [path, inTurn(...replies.map(toAnswer))]),
+  );
+  return fakeBackend(routes, { otherwise: noAnswer() }).calls;
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 async function settle() {
   for (let i = 0; i < 10; i++) await flush();
 }
+
+afterEach(() => jest.restoreAllMocks());
 
 beforeEach(async () => {
   secureItems.clear();
