@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useLocaleContext } from '@/contexts/LocaleContext';
 import { PhoneColumn } from '@/platform/column';
+import { useUnderAlertProps } from '@/platform/underAlert';
 import { Palette } from '@/theme/Palette';
 import { MenuCloseContext } from './menuContext';
 
@@ -35,8 +36,11 @@ export function BottomMenu({
   children,
 }: BottomMenuProps) {
   const { formatText } = useLocaleContext();
+  // A row's alert may show while the menu still slides away.
+  const underAlert = useUnderAlertProps();
   return (
     <Modal
+      {...underAlert}
       visible={visible}
       transparent
       animationType={animation}

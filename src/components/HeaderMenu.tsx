@@ -5,6 +5,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDataContext } from '@/contexts/DataContext';
 import { useLocaleContext } from '@/contexts/LocaleContext';
 import { PhoneColumn } from '@/platform/column';
+import { useUnderAlertProps } from '@/platform/underAlert';
 import { AuthService } from '@/services/AuthService';
 import { Fonts } from '@/theme/Fonts';
 import { Palette } from '@/theme/Palette';
@@ -19,6 +20,7 @@ export function HeaderMenu({ visible, onClose }: Props) {
   const { formatText } = useLocaleContext();
   const { clearContext } = useDataContext();
   const navigation = useAppNavigation();
+  const underAlert = useUnderAlertProps();
   // The form stays mounted while hidden, so what was typed survives a reopening.
   const [assoFormVisible, setAssoFormVisible] = useState(false);
 
@@ -61,6 +63,7 @@ export function HeaderMenu({ visible, onClose }: Props) {
   return (
     <>
       <Modal
+        {...underAlert}
         visible={visible}
         transparent
         animationType="fade"

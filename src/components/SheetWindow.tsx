@@ -19,6 +19,7 @@ import {
 import { icons } from '@/assets/icons';
 import { appWidth } from '@/platform/appWidth';
 import { PhoneColumn } from '@/platform/column';
+import { useUnderAlertProps } from '@/platform/underAlert';
 import { Fonts } from '@/theme/Fonts';
 import { Palette } from '@/theme/Palette';
 
@@ -58,8 +59,10 @@ export function SheetWindow({
   testID,
   children,
 }: SheetWindowProps) {
+  const underAlert = useUnderAlertProps();
   return (
     <Modal
+      {...underAlert}
       visible={visible}
       animationType="slide"
       onRequestClose={onClose}

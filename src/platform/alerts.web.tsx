@@ -5,6 +5,7 @@ import { Fonts } from '@/theme/Fonts';
 import { Palette } from '@/theme/Palette';
 import type { AlertButton, AlertHostProps, AlertOptions } from './alerts.types';
 import { PhoneColumn } from './column';
+import { setAlertShown } from './underAlert.web';
 
 export type { AlertButton, AlertHostProps, AlertOptions };
 
@@ -24,6 +25,7 @@ let nextId = 0;
 const subscribers = new Set<() => void>();
 
 function emit() {
+  setAlertShown(queue.length > 0);
   for (const notify of subscribers) notify();
 }
 
