@@ -1,8 +1,10 @@
 import { accounts } from './accounts';
 import { associations } from './associations';
 import { chatCounts, chats } from './chats';
+import { savedFilters } from './filters';
 import { friendlyGames } from './friendlyGames';
 import { galleryPictures } from './galleries';
+import { assoComms, assoInvitations, commGroups, commPush } from './news';
 import { follows, gameArmies, players } from './players';
 import { references } from './references';
 import { shops } from './shops';
@@ -23,6 +25,8 @@ export const seed = {
   chats,
   chatCounts,
   references,
+  news: { assoComms, assoInvitations, commPush, commGroups },
+  savedFilters,
 };
 
 export type Seed = typeof seed;

@@ -2,8 +2,11 @@ import type { RouteTable } from '../types';
 import { authRoutes } from './auth';
 import { bannerRoutes } from './banner';
 import { chatRoutes } from './chat';
+import { filterRoutes } from './filters';
 import { followRoutes } from './follow';
 import { galleryRoutes } from './gallery';
+import { gameListRoutes } from './games';
+import { newsRoutes } from './news';
 import { playerRoutes } from './player';
 import { reportRoutes } from './report';
 import { userRoutes } from './user';
@@ -13,8 +16,11 @@ const families: RouteTable[] = [
   authRoutes,
   bannerRoutes,
   chatRoutes,
+  filterRoutes,
   followRoutes,
   galleryRoutes,
+  gameListRoutes,
+  newsRoutes,
   playerRoutes,
   reportRoutes,
   userRoutes,
