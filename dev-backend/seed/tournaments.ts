@@ -82,7 +82,7 @@ export const tournaments: Tournament[] = [
     id: 46,
     name: 'Underworlds Lyon Series',
     imgBanner: '',
-    staffPlayerIds: [ALICE_PLAYER_ID],
+    staffPlayerIds: [DAVID_PLAYER_ID],
     ...listed(7, 1, 20, 4, 47, 1, LYON),
   },
   {
@@ -103,7 +103,7 @@ export const tournaments: Tournament[] = [
     id: 49,
     name: 'Masters de printemps',
     imgBanner: picture('bannerTournament'),
-    staffPlayerIds: [ALICE_PLAYER_ID],
-    ...listed(2, 1, 64, 18, 88, 2, LYON),
+    staffPlayerIds: [DAVID_PLAYER_ID],
+    ...listed(2, 1, 64, 18, 88, 2, LYON, [ALICE_PLAYER_ID]),
   },
 ];

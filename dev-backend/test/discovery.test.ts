@@ -72,7 +72,7 @@ describe('games lists', () => {
 
   test('"my" lists hold the bearer\'s own registrations and games, in date order', async () => {
     const mine = await list('/tournament/list', open(2, { dateStart: null, distance: null }));
-    assert.deepEqual(mine.map((t) => t.id).sort(), [41, 42, 46, 49]);
+    assert.deepEqual(mine.map((t) => t.id).sort(), [41, 42, 49]);
     const games = await list('/friendlyGame/list', open(4, { dateStart: null, distance: null }));
     assert.deepEqual(
       games.map((g) => g.id),
