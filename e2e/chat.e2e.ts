@@ -5,7 +5,13 @@ import type { Locator, Page } from 'playwright-core';
 
 import { ChatPage } from './pages/ChatPage';
 import { ChatsPage } from './pages/ChatsPage';
-import { apiSignIn, checkA11y, DEMO_PASSWORD, harnessForFile } from './support/harness';
+import {
+  apiSignIn,
+  checkA11y,
+  DEMO_PASSWORD,
+  harnessForFile,
+  type LogEntry,
+} from './support/harness';
 
 const ALICE = 'alice@quorvel.test';
 const DAVID = 'david@quorvel.test';
@@ -102,10 +108,11 @@ test('a failed send keeps the typed text, and sending again works', async () => 
   await h.control('/failNext', { path: '/assoChatMessage/create', status: 500 });
   await alice.chat.write('Message important');
   await alice.chat.send();
-  await eventually(
-    async () => (await alice.chat.input().isEditable()) === true,
-    'the send has ended',
-  );
+  await eventually(async () => {
+    const log = await h.control<LogEntry[]>('/log');
+    return log.some((e) => e.path === '/assoChatMessage/create' && e.status === 500);
+  }, 'the send has failed');
+  await eventually(async () => alice.chat.input().isEditable(), 'the input is free again');
   assert.equal(await alice.chat.input().inputValue(), 'Message important');
   assert.equal(await alice.chat.message('Message important').count(), 0);
 
