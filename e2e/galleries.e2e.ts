@@ -1,0 +1,113 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { GalleriesPage } from './pages/galleries';
+import { apiSignIn, checkA11y, harnessForFile, type LogEntry } from './support/harness';
+
+const ALICE = 'alice@quorvel.test';
+// Alice's newest picture heads the inspiration view; David's follows it.
+const ALICE_PICTURE = 701;
+const DAVID_PICTURE = 702;
+
+const h = harnessForFile();
+
+async function openGalleries(login = ALICE) {
+  const tokens = await apiSignIn(h.url, login);
+  const { page } = await h.open({ storage: { ...tokens } });
+  return new GalleriesPage(page).open();
+}
+
+const log = () => h.control<LogEntry[]>('/log');
+const listPages = async () =>
+  (await log())
+    .filter((e) => e.path === '/gallery/list')
+    .map((e) => (e.body as { pageIndex: number }).pageIndex);
+const downloads = async () => (await log()).filter((e) => e.path === '/file/download').length;
+
+async function until(check: () => Promise<boolean>, what: string, ms = 10_000) {
+  const deadline = Date.now() + ms;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+test('the galleries tab pages through three pages as it scrolls, and scrolling back asks no picture again', async () => {
+  const galleries = await openGalleries();
+  await galleries.cell(ALICE_PICTURE).waitFor();
+  await checkA11y(galleries.page, 'galleries tab');
+  for (const page of [2, 3]) {
+    await galleries.scrollToEnd();
+    await until(async () => (await listPages()).includes(page), `page ${page}`);
+    await until(
+      async () => !(await galleries.grid.locator('[aria-busy="true"]').count()),
+      'page loaded',
+    );
+  }
+  assert.deepEqual(await listPages(), [1, 2, 3]);
+  // Let every picture in view arrive, then scroll back up and down again.
+  await galleries.page.waitForTimeout(500);
+  const before = await downloads();
+  await galleries.scrollToTop();
+  await galleries.cell(ALICE_PICTURE).waitFor();
+  await galleries.page.waitForTimeout(500);
+  assert.equal(await downloads(), before, 'pictures seen once come from the browser cache');
+
+  await galleries.chip('Tendances').click();
+  await until(async () => (await listPages()).length === 4, 'trending page 1');
+  assert.deepEqual((await listPages()).slice(-1), [1]);
+  await checkA11y(galleries.page, 'galleries tab, trending');
+});
+
+test('the viewer zooms, likes and unlikes, and reports a picture after its alert', async () => {
+  const galleries = await openGalleries();
+  const viewer = await galleries.openPicture(DAVID_PICTURE);
+  await checkA11y(viewer.page, 'image viewer');
+  assert.equal(await viewer.scale(), 1);
+  await viewer.wheelZoom(3);
+  await until(async () => (await viewer.scale()) === 4, 'zoomed in by three steps');
+
+  const count = Number(await viewer.likeCount.textContent());
+  await viewer.heart.click();
+  await until(async () => Number(await viewer.likeCount.textContent()) === count + 1, 'liked');
+  await viewer.heart.click();
+  await until(async () => Number(await viewer.likeCount.textContent()) === count, 'unliked');
+
+  // Cancelling the alert opens nothing.
+  await viewer.reportButton.click();
+  await viewer.alertButton('Annuler').click();
+  assert.equal(await viewer.reportForm.count(), 0);
+
+  await viewer.reportButton.click();
+  await viewer.alertButton('Signaler').click();
+  await viewer.reportMessage.waitFor();
+  // The sheet is a named dialog once it has slid in.
+  await viewer.page.getByRole('dialog', { name: 'Signalement' }).waitFor();
+  await checkA11y(viewer.page, 'report sheet');
+  await viewer.reportMessage.fill('Photo reprise sans accord');
+  await viewer.reportSubmit.click();
+  await viewer.reportForm.waitFor({ state: 'detached' });
+  const reports = await h.control<{ imageId: number; message: string }[]>('/reports');
+  assert.deepEqual(
+    reports.map((r) => [r.imageId, r.message]),
+    [[DAVID_PICTURE, 'Photo reprise sans accord']],
+  );
+});
+
+test('deleting an own picture goes back to the grid, which still shows it until a pull', async () => {
+  const galleries = await openGalleries();
+  const viewer = await galleries.openPicture(ALICE_PICTURE);
+  assert.equal(await viewer.reportButton.count(), 0);
+  assert.equal(await viewer.heart.isDisabled(), true);
+  await viewer.deleteButton.click();
+  await viewer.alertButton('Supprimer').click();
+  await galleries.grid.waitFor();
+  await until(async () => (await viewer.root.count()) === 0, 'viewer closed');
+  const paths = (await log()).map((e) => `${e.path} ${e.status}`);
+  assert.ok(paths.includes('/gallery/delete 200'));
+  assert.ok(paths.includes('/file/delete 200'));
+  assert.equal(await galleries.cell(ALICE_PICTURE).count(), 1);
+
+  await galleries.page.getByRole('button', { name: 'Actualiser' }).first().click();
+  await until(async () => (await galleries.cell(ALICE_PICTURE).count()) === 0, 'picture gone');
+});
