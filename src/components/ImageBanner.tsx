@@ -1,8 +1,8 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 
 import { useDataContext } from '@/contexts/DataContext';
-import { AuthService } from '@/services/AuthService';
+import { useApiQuery } from '@/services/requests';
 import { ENTITY_ASSOCIATION, ENTITY_PLAYER, ENTITY_SHOP, ENTITY_TOURNAMENT } from '@/utils/codes';
 import { bannerKey, useBannerMemory } from './bannerMemory';
 import { encodedImageSource, readEncodedImage, sameId } from './encodedImage';
@@ -31,37 +31,30 @@ export function ImageBanner({ entity, id, style, reloadCounter, testID }: ImageB
   const { me } = useDataContext();
   const isOwn = entity === ENTITY_PLAYER && me !== null && sameId(id, me.id);
   const memory = useBannerMemory();
-  const remembered = memory?.get(bannerKey(entity, id));
-  const [fetched, setFetched] = useState<ImageSourcePropType | null>(() =>
-    remembered === undefined ? null : encodedImageSource(remembered),
-  );
-
-  useEffect(() => {
-    const path = BANNER_PATHS[entity];
-    if (isOwn || !path || id === null || id === undefined) return;
-    // A list that already has this banner does not ask again.
-    if (memory?.has(bannerKey(entity, id))) return;
-    // An answer that comes after the inputs changed belongs to an old banner.
-    let current = true;
-    void AuthService.callApi(
-      path,
-      { id },
-      ({ data }) => {
+  const key = bannerKey(entity, id);
+  const remembered = memory?.get(key);
+  const path = BANNER_PATHS[entity];
+  const { data: fetched } = useApiQuery(
+    path ?? '',
+    { id },
+    {
+      read: (data) => {
+        // Kept under the key of the request it answers, for the list's next card.
         const img = readEncodedImage(data);
-        if (img !== null) memory?.set(bannerKey(entity, id), img);
-        if (img !== null && current) setFetched(encodedImageSource(img));
+        if (img !== null) memory?.set(key, img);
+        return img;
       },
-      () => undefined,
-    );
-    return () => {
-      current = false;
-    };
-    // `me` and the counter are reasons to load again, as the banner may have changed.
-  }, [entity, id, isOwn, me, reloadCounter, memory]);
+      // A list that already has this banner does not ask again.
+      enabled:
+        !isOwn && path !== undefined && id !== null && id !== undefined && remembered === undefined,
+      // `me` and the counter are reasons to load again, as the banner may have changed.
+      key: [me, reloadCounter],
+    },
+  );
 
   let picture: ImageSourcePropType | null = null;
   if (isOwn) picture = encodedImageSource(me?.imgBanner);
-  else if (BANNER_PATHS[entity]) picture = fetched;
+  else if (path) picture = encodedImageSource(remembered ?? fetched);
   if (!picture) return null;
   return <Image source={picture} style={style} resizeMode="cover" testID={testID} />;
 }

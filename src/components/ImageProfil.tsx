@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { useAppNavigation, type AppNavigation } from '@/navigation/useAppNavigation';
 import {
   Image,
@@ -13,7 +13,7 @@ import {
 import { icons } from '@/assets/icons';
 import { useDataContext } from '@/contexts/DataContext';
 import { useLocaleContext } from '@/contexts/LocaleContext';
-import { AuthService } from '@/services/AuthService';
+import { useApiQuery } from '@/services/requests';
 import {
   ENTITY_ASSOCIATION,
   ENTITY_ASSOCIATION_DRAFT,
@@ -140,32 +140,21 @@ export function ImageProfil({
   const isOwn = entity === ENTITY_PLAYER && me !== null && sameId(id, me.id);
   const isOtherPlayer = entity === ENTITY_PLAYER && !isOwn;
   // Another player's picture, once it has arrived; kept while a newer one loads.
-  const [fetched, setFetched] = useState<ImageSourcePropType | null>(null);
-
-  useEffect(() => {
-    if (!isOtherPlayer || id === null || id === undefined) return;
-    // An answer that comes after the inputs changed belongs to an old avatar.
-    let current = true;
-    void AuthService.callApi(
-      '/player/getProfile',
-      { id },
-      ({ data }) => {
-        if (!current) return;
-        const img = readEncodedImage(data);
-        if (img === null) return;
-        setFetched(encodedImageSource(img) ?? icons.profile_player);
-      },
-      () => undefined,
-    );
-    return () => {
-      current = false;
-    };
-    // A change of `me` makes every avatar choose again, as the signed-in data moved.
-  }, [entity, id, isOtherPlayer, me]);
+  const { data: fetched } = useApiQuery(
+    '/player/getProfile',
+    { id },
+    {
+      read: readEncodedImage,
+      enabled: isOtherPlayer && id !== null && id !== undefined,
+      // A change of `me` makes every avatar choose again, as the signed-in data moved.
+      key: me,
+    },
+  );
 
   let picture: ImageSourcePropType | null;
   if (isOwn) picture = encodedImageSource(me?.imgProfile) ?? icons.profile_player;
-  else if (isOtherPlayer) picture = fetched;
+  else if (isOtherPlayer)
+    picture = fetched === null ? null : (encodedImageSource(fetched) ?? icons.profile_player);
   else picture = fixedPicture(entity);
 
   const open =

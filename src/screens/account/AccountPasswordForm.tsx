@@ -5,23 +5,17 @@ import { icons } from '@/assets/icons';
 import { FormTitle } from '@/components/FormTitle';
 import { SheetWindow } from '@/components/SheetWindow';
 import { StoredTextInput } from '@/components/form/StoredTextInput';
-import { useFieldValues } from '@/components/form/useFieldValues';
-import { useSubmitState } from '@/components/form/useSubmitState';
-import type { FormattedLabel } from '@/contexts/formatLabel';
 import { useLocaleContext } from '@/contexts/LocaleContext';
-import { AuthService } from '@/services/AuthService';
 import { Fonts } from '@/theme/Fonts';
 import { Palette } from '@/theme/Palette';
-import { getErrors } from '@/utils/guards';
+import { useAccountPassword, type PasswordField } from './useAccountPassword';
 
 type Props = {
   visible: boolean;
   onClose: () => void;
 };
 
-type Field = 'oldPassword' | 'password' | 'confirmPassword';
-
-const FIELDS: { name: Field; placeholder: string; testID: string }[] = [
+const FIELDS: { name: PasswordField; placeholder: string; testID: string }[] = [
   {
     name: 'oldPassword',
     placeholder: 'private.user.changePassword.inputPassword',
@@ -46,36 +40,7 @@ const FIELDS: { name: Field; placeholder: string; testID: string }[] = [
  */
 export function AccountPasswordForm({ visible, onClose }: Props) {
   const { formatLabel, formatText } = useLocaleContext();
-  const values = useFieldValues<Field>(() => ({
-    oldPassword: '',
-    password: '',
-    confirmPassword: '',
-  }));
-  const { errors, isRuning, begin } = useSubmitState<FormattedLabel>();
-
-  const onSubmitForm = () => {
-    const typed = values.read();
-    const checks: FormattedLabel[] = [];
-    if (!typed.oldPassword || !typed.password || !typed.confirmPassword) {
-      checks.push(formatLabel('global.error.allInputsMandatory'));
-    }
-    if (typed.password !== typed.confirmPassword) {
-      checks.push(formatLabel('global.error.badConfirmPassword'));
-    }
-    const settle = begin(checks);
-    if (!settle) return;
-    void AuthService.callApi(
-      '/user/changePassword',
-      typed,
-      (answer) => {
-        const refusals = getErrors(answer.data);
-        settle(refusals ? refusals.map((e) => formatLabel(e.label)) : []);
-        if (!refusals) onClose();
-      },
-      // A failed request changes nothing and shows nothing.
-      () => settle(null),
-    );
-  };
+  const { values, errors, isRuning, submit } = useAccountPassword(onClose);
 
   return (
     <SheetWindow
@@ -89,7 +54,7 @@ export function AccountPasswordForm({ visible, onClose }: Props) {
       testID="account.password.panel"
     >
       <FormTitle label={formatLabel('private.user.changePassword.title')} />
-      {FIELDS.map((field) => (
+      {FIELDS.map((field, index) => (
         <StoredTextInput
           key={field.name}
           values={values}
@@ -101,16 +66,20 @@ export function AccountPasswordForm({ visible, onClose }: Props) {
           placeholderTextColor="#888888"
           accessibilityLabel={formatText(field.placeholder)}
           testID={field.testID}
+          // Enter in the last field submits, as the picture does.
+          {...(index === FIELDS.length - 1
+            ? { onSubmitEditing: submit, returnKeyType: 'go' as const }
+            : null)}
           style={styles.input}
         />
       ))}
-      {errors.map((error, index) => (
+      {errors.map((key, index) => (
         <Text key={index} style={styles.error}>
-          {error}
+          {formatLabel(key)}
         </Text>
       ))}
       <Pressable
-        onPress={onSubmitForm}
+        onPress={submit}
         disabled={isRuning}
         style={styles.submit}
         accessibilityRole="button"

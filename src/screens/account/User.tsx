@@ -44,7 +44,7 @@ export function User() {
             <Image source={icons.icon_dots} style={styles.dots} />
           </Pressable>
         </ScreenTitle>
-        <FormErrors errors={errors} />
+        <FormErrors errors={errors.map((key) => formatLabel(key))} />
         <ScrollView
           style={styles.scroll}
           contentContainerStyle={styles.content}

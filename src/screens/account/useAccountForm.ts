@@ -1,13 +1,11 @@
 import { useCallback, useState } from 'react';
 
 import { useFieldValues } from '@/components/form/useFieldValues';
-import { useSubmitState } from '@/components/form/useSubmitState';
-import type { FormattedLabel } from '@/contexts/formatLabel';
 import { useDataContext } from '@/contexts/DataContext';
 import { useLocaleContext } from '@/contexts/LocaleContext';
-import { AuthService } from '@/services/AuthService';
+import { useApiAction } from '@/services/requests';
 import type { UserRecord } from '@/types/records';
-import { asString, getErrors } from '@/utils/guards';
+import { asString } from '@/utils/guards';
 
 export type AccountForm = {
   firstName: string;
@@ -30,46 +28,40 @@ function formOf(user: UserRecord | null): AccountForm {
 /** The account form: read-only until `startEditing`, saved through "/user/save". */
 export function useAccountForm() {
   const { user, pushUser } = useDataContext();
-  const { pushLocale, formatLabel } = useLocaleContext();
+  const { pushLocale } = useLocaleContext();
 
   // Taken once: later changes of `user` come from this form itself. The fields
   // hold what is shown, so a keystroke renders its field only.
   const values = useFieldValues<AccountField>(() => formOf(user));
   const [isEditing, setIsEditing] = useState(false);
-  const { errors, isRuning, begin } = useSubmitState<FormattedLabel>();
+  const { errors, isRuning, run } = useApiAction('/user/save');
 
   const startEditing = useCallback(() => setIsEditing(true), []);
 
   const saveUser = useCallback(() => {
     const sent: AccountForm = values.read();
     const empty = Object.values(sent).some((value) => value === '');
-    const settle = begin(empty ? [formatLabel('global.error.allInputsMandatory')] : []);
-    if (!settle) return;
-    void AuthService.callApi(
-      '/user/save',
+    run(
       sent,
-      (answer) => {
-        const refusals = getErrors(answer.data);
-        if (refusals) {
-          settle(refusals.map((e) => formatLabel(e.label)));
-          return;
-        }
-        if (user) {
-          if (sent.locale !== user.locale) pushLocale(sent.locale);
-          pushUser({
-            ...user,
-            firstName: sent.firstName,
-            lastName: sent.lastName,
-            login: sent.email,
-            locale: sent.locale,
-          });
-        }
-        settle([]);
-        setIsEditing(false);
+      {
+        onDone: (_, mounted) => {
+          if (user) {
+            if (sent.locale !== user.locale) pushLocale(sent.locale);
+            // The rest of the record travels on unchanged.
+            pushUser({
+              ...user,
+              firstName: sent.firstName,
+              lastName: sent.lastName,
+              login: sent.email,
+              locale: sent.locale,
+            });
+          }
+          if (mounted) setIsEditing(false);
+        },
       },
-      () => settle([]),
+      empty ? ['global.error.allInputsMandatory'] : [],
     );
-  }, [begin, values, user, formatLabel, pushLocale, pushUser]);
+  }, [run, values, user, pushLocale, pushUser]);
 
   return { values, isEditing, startEditing, errors, isRuning, saveUser };
 }

@@ -3,8 +3,7 @@ import { useCallback } from 'react';
 import { useDataContext } from '@/contexts/DataContext';
 import { useLocaleContext } from '@/contexts/LocaleContext';
 import { showAlert } from '@/platform/alerts';
-import { AuthService } from '@/services/AuthService';
-import { getErrors } from '@/utils/guards';
+import { useApiAction } from '@/services/requests';
 
 /** Asks for confirmation, then deletes the signed-in account through "/user/delete". */
 export function useDeleteAccount() {
@@ -19,21 +18,17 @@ export function useDeleteAccount() {
     [formatText],
   );
 
+  const { run } = useApiAction('/user/delete');
   const deleteUser = useCallback(() => {
     // The "deleted" confirmation only once the backend has accepted; anything
     // else leaves the account as it was and says so.
-    void AuthService.callApi(
-      '/user/delete',
-      user,
-      (answer) =>
-        closingAlert(
-          getErrors(answer.data)
-            ? 'private.user.deleteAccount.error'
-            : 'private.user.deleteAccount.confirm',
-        ),
-      () => closingAlert('private.user.deleteAccount.error'),
-    );
-  }, [user, closingAlert]);
+    const failed = () => closingAlert('private.user.deleteAccount.error');
+    run(user, {
+      onDone: () => closingAlert('private.user.deleteAccount.confirm'),
+      onRefused: failed,
+      onFailed: failed,
+    });
+  }, [run, user, closingAlert]);
 
   return useCallback(() => {
     showAlert(

@@ -26,6 +26,8 @@ type Props<F extends string> = {
   kind?: 'email' | 'password' | 'text';
   /** Shown at the right end of the box (the password toggle). */
   right?: React.ReactNode;
+  /** Given to a form's last field: Enter (or the keyboard's go key) submits. */
+  onSubmit?: () => void;
 } & Pick<TextInputProps, 'secureTextEntry'>;
 
 /** A rounded field with its picture at the left, as on every signed-out form. */
@@ -39,6 +41,7 @@ export function AuthInput<F extends string>({
   kind = 'text',
   right,
   secureTextEntry,
+  onSubmit,
 }: Props<F>) {
   const typeProps: TextInputProps =
     kind === 'email'
@@ -63,6 +66,8 @@ export function AuthInput<F extends string>({
         placeholderTextColor={PLACEHOLDER_COLOR}
         accessibilityLabel={placeholder}
         secureTextEntry={secureTextEntry}
+        onSubmitEditing={onSubmit}
+        returnKeyType={onSubmit ? 'go' : undefined}
         testID={testID}
       />
       {right}

@@ -1,9 +1,8 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { icons } from '@/assets/icons';
 import { ButtonSubmit } from '@/components/ButtonSubmit';
-import { useFieldValues } from '@/components/form/useFieldValues';
 import { Screen } from '@/components/Screen';
 import { ScreenSession } from '@/components/ScreenSession';
 import { useLocaleContext } from '@/contexts/LocaleContext';
@@ -11,46 +10,11 @@ import { Fonts } from '@/theme/Fonts';
 import { Palette } from '@/theme/Palette';
 import { AuthInput } from './AuthInput';
 import { ErrorLines } from './ErrorLines';
-import { useRequest } from './useRequest';
-
-type Step = 1 | 2 | 3;
-
-/** Step 2's own checks: one filled password and one empty show both texts. */
-export function checkNewPassword(code: string, password: string, confirmPassword: string) {
-  const errors: string[] = [];
-  if (code === '' || password === '' || confirmPassword === '') {
-    errors.push('global.error.allInputsMandatory');
-  }
-  if (password !== confirmPassword) errors.push('global.error.badConfirmPassword');
-  return errors;
-}
+import { useForgotPassword } from './useForgotPassword';
 
 export function ForgotPassword() {
   const { formatLabel, formatText } = useLocaleContext();
-  const [step, setStep] = useState<Step>(1);
-  // Step 2 still sends the address typed at step 1, whose field is gone by then.
-  const values = useFieldValues(() => ({ login: '', code: '', password: '', confirmPassword: '' }));
-  const { errors, isRuning, send } = useRequest();
-
-  const askCode = () => {
-    const { login } = values.read();
-    send(
-      login === '' ? ['global.error.allInputsMandatory'] : [],
-      '/auth/resetPassword',
-      { login },
-      () => setStep(2),
-    );
-  };
-
-  const changePassword = () => {
-    const { login, code, password, confirmPassword } = values.read();
-    send(
-      checkNewPassword(code, password, confirmPassword),
-      '/auth/changePassword',
-      { login, code, password, confirmPassword },
-      () => setStep(3),
-    );
-  };
+  const { step, values, errors, isRuning, askCode, changePassword } = useForgotPassword();
 
   return (
     <Screen>
@@ -69,6 +33,7 @@ export function ForgotPassword() {
               values={values}
               name="login"
               kind="email"
+              onSubmit={askCode}
               testID="forgotPassword.email.input"
             />
             <ButtonSubmit
@@ -108,6 +73,7 @@ export function ForgotPassword() {
               name="confirmPassword"
               kind="password"
               secureTextEntry
+              onSubmit={changePassword}
               testID="forgotPassword.confirmPassword.input"
             />
             <ButtonSubmit

@@ -12,7 +12,7 @@ import { Fonts } from '@/theme/Fonts';
 import { Palette } from '@/theme/Palette';
 import { AuthInput } from './AuthInput';
 import { ErrorLines } from './ErrorLines';
-import { useAuthSubmit } from './useAuthSubmit';
+import { useAuthRequest } from './useAuthRequest';
 
 type Props = NativeStackScreenProps<PublicStackParamList, 'SignIn'>;
 
@@ -20,7 +20,7 @@ export function SignIn({ navigation }: Props) {
   const { formatText } = useLocaleContext();
   const values = useFieldValues(() => ({ login: '', password: '' }));
   const [masked, setMasked] = useState(true);
-  const { errors, isRuning, submit } = useAuthSubmit('login');
+  const { errors, isRuning, submit } = useAuthRequest('login');
 
   const onSubmit = () => {
     const { login, password } = values.read();
@@ -51,6 +51,7 @@ export function SignIn({ navigation }: Props) {
           name="password"
           kind="password"
           secureTextEntry={masked}
+          onSubmit={onSubmit}
           testID="signIn.password.input"
           right={
             <Pressable

@@ -12,7 +12,7 @@ import { Palette } from '@/theme/Palette';
 import { LOCALES } from '@/utils/codes';
 import { AuthInput, PLACEHOLDER_COLOR } from './AuthInput';
 import { ErrorLines } from './ErrorLines';
-import { useAuthSubmit } from './useAuthSubmit';
+import { useAuthRequest } from './useAuthRequest';
 
 type FormLocale = (typeof LOCALES)[number]['value'];
 
@@ -67,7 +67,7 @@ export function SignUp() {
   const values = useFieldValues<Field>(() => EMPTY_FORM);
   const [locale, setLocale] = useState<FormLocale | null>(() => formLocaleOf(currentLocale));
   const [open, setOpen] = useState(false);
-  const { errors, isRuning, submit } = useAuthSubmit('signUp');
+  const { errors, isRuning, submit } = useAuthRequest('signUp');
   const chosen = ITEMS.find((item) => item.value === locale);
 
   const field = (name: Field) => ({ values, name, testID: `signUp.${name}.input` });
@@ -119,6 +119,7 @@ export function SignUp() {
           placeholder={formatText('public.signUp.inputConfirmPassword')}
           kind="password"
           secureTextEntry
+          onSubmit={onSubmit}
           {...field('confirmPassword')}
         />
         <View style={styles.dropdown}>

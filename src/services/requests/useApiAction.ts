@@ -99,10 +99,15 @@ export function useApiAction<T = unknown>(
 
       const start = (resolved: unknown) => sendOnce(send, path, resolved, answered, failed);
       if (typeof body === 'function') {
-        // Through a promise, so a body maker that throws is a failure too, not a stuck button.
-        Promise.resolve()
-          .then(body as () => Promise<unknown>)
-          .then(start, failed);
+        // Asked at once (the tap starts it); a maker that throws is a failure, not a stuck button.
+        let made: Promise<unknown>;
+        try {
+          made = Promise.resolve((body as () => Promise<unknown>)());
+        } catch {
+          failed();
+          return true;
+        }
+        made.then(start, failed);
       } else {
         start(body);
       }

@@ -11,6 +11,11 @@ export type QueryOptions<T> = {
   reloadOnFocus?: boolean;
   /** False holds the load (a parameter not known yet). */
   enabled?: boolean;
+  /**
+   * Loads again whenever this changes (a counter, a record), compared by
+   * identity; a list is compared item by item.
+   */
+  key?: unknown;
   send?: Sender;
 };
 
@@ -28,12 +33,31 @@ export type ApiQuery<T> = {
   setData: (next: T | null | ((previous: T | null) => T | null)) => void;
 };
 
+function sameKey(a: unknown, b: unknown): boolean {
+  if (Array.isArray(a) && Array.isArray(b)) {
+    return a.length === b.length && a.every((item, index) => Object.is(item, b[index]));
+  }
+  return Object.is(a, b);
+}
+
+/** A number that grows each time `key` changes. */
+function useKeyVersion(key: unknown): number {
+  const [seen, setSeen] = useState({ key, version: 0 });
+  if (!sameKey(seen.key, key)) {
+    // Derived while rendering, so the load starts in the same commit as the change.
+    const next = { key, version: seen.version + 1 };
+    setSeen(next);
+    return next.version;
+  }
+  return seen.version;
+}
+
 /**
  * One record a screen shows: loaded on mount, again when `body` changes, on
  * focus when asked and on `reload()`. An answer to an older request is dropped.
  */
 export function useApiQuery<T>(path: string, body: unknown, options: QueryOptions<T>): ApiQuery<T> {
-  const { reloadOnFocus = false, enabled = true } = options;
+  const { reloadOnFocus = false, enabled = true, key } = options;
   const [data, setData] = useState<T | null>(null);
   const [loading, setLoading] = useState(enabled);
   const [refreshing, setRefreshing] = useState(false);
@@ -45,6 +69,7 @@ export function useApiQuery<T>(path: string, body: unknown, options: QueryOption
   // A new object with the same content is the same request.
   const bodyKey = JSON.stringify(body ?? null);
   const bodyRef = useLatest(body);
+  const keyVersion = useKeyVersion(key);
 
   const load = useCallback(
     (asRefresh: boolean) => {
@@ -82,7 +107,7 @@ export function useApiQuery<T>(path: string, body: unknown, options: QueryOption
       // Leaving (or a new body) makes every answer still out an old one.
       latest.current += 1;
     };
-  }, [load, bodyKey, enabled]);
+  }, [load, bodyKey, enabled, keyVersion]);
 
   useFocusReload(reloadOnFocus && enabled, () => load(false));
 

@@ -378,6 +378,15 @@ describe('password panel', () => {
     for (const text of shown) expect(panel.getByText(text)).toBeTruthy();
   });
 
+  it('Enter in the confirmation field submits the change', () => {
+    renderUser();
+    openPanel();
+    fill('old-pass-1', 'secret-123', 'secret-123');
+    expect(field(CONFIRM).props.returnKeyType).toBe('go');
+    fireEvent(field(CONFIRM), 'submitEditing');
+    expect(callsTo('/user/changePassword')).toHaveLength(1);
+  });
+
   it('after a refusal then a success, hides and reopens with the masked values and no error', () => {
     renderUser();
     openPanel();

@@ -1,4 +1,6 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
+import React from 'react';
 
 import { ApiFailure } from '@/services/AuthService';
 import type { Sender } from '@/services/requests/send';
@@ -66,5 +68,11 @@ export function focusableScreen() {
     act(() => {
       for (const listener of [...listeners]) listener();
     });
-  return { navigation, focus };
+  const wrapper = ({ children }: { children: React.ReactNode }) =>
+    React.createElement(
+      NavigationContext.Provider,
+      { value: navigation as unknown as React.ContextType<typeof NavigationContext> },
+      children,
+    );
+  return { wrapper, focus };
 }

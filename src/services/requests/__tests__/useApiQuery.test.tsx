@@ -1,6 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
 import { act, renderHook } from '@testing-library/react-native';
-import React from 'react';
 
 import {
   BROKEN_REPLIES,
@@ -20,17 +18,10 @@ const readShop = (data: unknown): Shop | null =>
 function setup(initial: { id: number } = { id: 1 }, reloadOnFocus = false) {
   const backend = heldSender();
   const screen = focusableScreen();
-  const wrapper = ({ children }: { children: React.ReactNode }) => (
-    <NavigationContext.Provider
-      value={screen.navigation as unknown as React.ContextType<typeof NavigationContext>}
-    >
-      {children}
-    </NavigationContext.Provider>
-  );
   const hook = renderHook(
     ({ body }: { body: { id: number } }) =>
       useApiQuery('/shop/get', body, { read: readShop, reloadOnFocus, send: backend.send }),
-    { initialProps: { body: initial }, wrapper },
+    { initialProps: { body: initial }, wrapper: screen.wrapper },
   );
   // The navigator's first focus, which the mount's load covers.
   screen.focus();

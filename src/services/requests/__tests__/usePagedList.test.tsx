@@ -1,6 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
 import { act, renderHook } from '@testing-library/react-native';
-import React from 'react';
 
 import {
   BROKEN_REPLIES,
@@ -17,13 +15,6 @@ const readIds = (data: unknown): number[] | null =>
 function setup(reloadOnFocus = false) {
   const backend = heldSender();
   const screen = focusableScreen();
-  const wrapper = ({ children }: { children: React.ReactNode }) => (
-    <NavigationContext.Provider
-      value={screen.navigation as unknown as React.ContextType<typeof NavigationContext>}
-    >
-      {children}
-    </NavigationContext.Provider>
-  );
   const hook = renderHook(
     ({ filter }: { filter: string }) =>
       usePagedList('/news/list', (pageIndex) => ({ pageIndex, filter }), {
@@ -32,7 +23,7 @@ function setup(reloadOnFocus = false) {
         reloadOnFocus,
         send: backend.send,
       }),
-    { initialProps: { filter: 'all' }, wrapper },
+    { initialProps: { filter: 'all' }, wrapper: screen.wrapper },
   );
   screen.focus();
   const state = () => hook.result.current;
