@@ -1,6 +1,5 @@
-import { useCallback } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
-import { useSubmitState } from '@/components/form/useSubmitState';
 import { showAlert } from '@/platform/alerts';
 import { savePngToDownloads } from '@/platform/saveFile';
 import { isPngBase64, qrCodeFileName } from '@/utils/fileName';
@@ -18,24 +17,26 @@ function sayNotSaved() {
  * written, and a failed write is said, not passed over.
  */
 export function useSaveQrCode(tournamentName: string, base64: string) {
-  const { isRuning, begin } = useSubmitState<never>();
+  const [isSaving, setSaving] = useState(false);
+  // The flag reaches the button a render later; the ref stops a second tap in between.
+  const saving = useRef(false);
 
   const save = useCallback(() => {
-    if (base64 === '') return;
-    const settle = begin([]);
-    if (!settle) return;
+    if (base64 === '' || saving.current) return;
     if (!isPngBase64(base64)) {
-      settle(null);
       sayNotSaved();
       return;
     }
+    saving.current = true;
+    setSaving(true);
     savePngToDownloads(qrCodeFileName(tournamentName), base64)
       .catch(() => false)
       .then((written) => {
-        settle(null);
+        saving.current = false;
+        setSaving(false);
         if (!written) sayNotSaved();
       });
-  }, [base64, begin, tournamentName]);
+  }, [base64, tournamentName]);
 
-  return { save, isSaving: isRuning };
+  return { save, isSaving };
 }
