@@ -111,3 +111,40 @@ test('deleting an own picture goes back to the grid, which still shows it until 
   await galleries.page.getByRole('button', { name: 'Actualiser' }).first().click();
   await until(async () => (await galleries.cell(ALICE_PICTURE).count()) === 0, 'picture gone');
 });
+
+test('a thousand pictures scroll without a long task over 200 ms', async () => {
+  await h.control('/galleryPictures', { count: 1000 });
+  const galleries = await openGalleries();
+  await galleries.cell(ALICE_PICTURE).waitFor();
+  await galleries.page.evaluate(() => {
+    const w = window as unknown as { longTasks: number[] };
+    w.longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) w.longTasks.push(entry.duration);
+    }).observe({ type: 'longtask' });
+  });
+  // Page through to the end: 1066 pictures, 12 a page.
+  for (let i = 0; i < 200 && (await listPages()).length < 90; i += 1) {
+    await galleries.scrollToEnd();
+    await galleries.page.waitForTimeout(60);
+  }
+  const pages = await listPages();
+  assert.ok(pages.length >= 89, `asked ${pages.length} pages`);
+  // Back to the top in big steps, as a fling does.
+  for (let i = 0; i < 20; i += 1) await galleries.scrollBy(-5000);
+  await galleries.cell(ALICE_PICTURE).waitFor();
+  const longTasks = await galleries.page.evaluate(
+    () => (window as unknown as { longTasks: number[] }).longTasks,
+  );
+  const mounted = await galleries.page
+    .locator('[data-testid^="gallery.image."][role="button"]')
+    .count();
+  console.log(
+    `bench: ${pages.length} pages, longest task ${Math.max(0, ...longTasks).toFixed(0)} ms, ${longTasks.length} long tasks, ${mounted} cells mounted`,
+  );
+  assert.ok(mounted < 120, `${mounted} cells mounted`);
+  assert.ok(
+    longTasks.every((d) => d <= 200),
+    `long tasks: ${longTasks.join(', ')}`,
+  );
+});

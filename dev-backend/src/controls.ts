@@ -37,6 +37,28 @@ export const controls: Record<string, Control> = {
 
   '/__test/log': (state) => ({ body: state.log.read() }),
 
+  /** Adds `count` older pictures to Alice's gallery, reusing a seeded file (long-grid benches). */
+  '/__test/galleryPictures': (state, body) => {
+    const count = typeof body.count === 'number' ? Math.min(Math.max(0, body.count), 5000) : 0;
+    const [model] = state.db.galleryPictures;
+    if (!model) return { status: 409, body: { message: 'no picture to copy' } };
+    for (let n = 0; n < count; n += 1) {
+      const id = state.db.nextId();
+      const key = `bench-${id}`;
+      const file = state.db.files.get(model.key);
+      if (file) state.db.files.set(key, { data: file.data, type: file.type });
+      state.db.galleryPictures.push({
+        ...model,
+        id,
+        key,
+        dateCreate: '01/01/2020 12:00:00',
+        likedBy: [],
+        views: 0,
+      });
+    }
+    return { body: { pictures: state.db.galleryPictures.length } };
+  },
+
   /** The reports sent with "/player/report", oldest first. */
   '/__test/reports': (state) => ({ body: state.db.reports }),
 
