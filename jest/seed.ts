@@ -6,8 +6,10 @@ import { join } from 'node:path';
 import { loadSeed, type Db } from '../dev-backend/src/db';
 import { userInit } from '../dev-backend/src/routes/records';
 import type { PushContextArgs } from '@/contexts/DataContext';
-import { readUserInit } from '@/contexts/readUserInit';
-import type { LabelTable, PlayerRecord, UserRecord } from '@/types/records';
+import { readSignedInData } from '@/contexts/signedInData';
+import type { LabelTable } from '@/types/records/labels';
+import type { PlayerRecord } from '@/types/records/player';
+import type { UserRecord } from '@/types/records/user';
 
 /** The seeded accounts, by first name (all share the demo password). */
 export const ACCOUNTS = {
@@ -40,7 +42,7 @@ export function seedInit(name: AccountName): Record<string, unknown> {
 
 /** The account's signed-in data, read by the app's own reader. */
 export function seedAccount(name: AccountName): PushContextArgs {
-  const context = readUserInit(seedInit(name));
+  const context = readSignedInData(seedInit(name));
   if (!context) throw new Error(`unreadable seed of ${name}`);
   return context;
 }

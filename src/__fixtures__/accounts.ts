@@ -1,4 +1,5 @@
-import type { PlayerRecord, UserRecord } from '@/types/records';
+import type { PlayerRecord } from '@/types/records/player';
+import type { UserRecord } from '@/types/records/user';
 
 // The seeded active account of dev-backend, as tests use it.
 export const alice: UserRecord = {

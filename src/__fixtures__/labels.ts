@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { LabelTable } from '@/types/records';
+import type { LabelTable } from '@/types/records/labels';
 
 const LABELS_DIR = join(__dirname, '..', '..', 'dev-backend', 'seed', 'labels');
 

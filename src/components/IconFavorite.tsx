@@ -5,8 +5,7 @@ import { icons } from '@/assets/icons';
 import { useDataContext } from '@/contexts/DataContext';
 import { useLocaleContext } from '@/contexts/LocaleContext';
 import { AuthService } from '@/services/AuthService';
-import type { FollowRecord, FollowsRecord } from '@/types/records';
-import { asArray, asString, getErrors, isObject } from '@/utils/guards';
+import { readFollows } from '@/types/records/follows';
 import { isEntityFollow } from '@/utils/helpers';
 
 export type IconFavoriteProps = {
@@ -20,24 +19,6 @@ export type IconFavoriteProps = {
   accessibilityLabel?: string;
   testID?: string;
 };
-
-function readFollowList(value: unknown): FollowRecord[] {
-  return asArray(value)
-    .filter(isObject)
-    .filter((item) => typeof item.id === 'number')
-    .map((item) => ({ id: item.id as number, name: asString(item.name) }));
-}
-
-/** The whole `FollowsRecord` of an answer; null for a refusal or garbage. */
-export function readFollows(data: unknown): FollowsRecord | null {
-  if (!isObject(data) || getErrors(data) !== null) return null;
-  return {
-    player: readFollowList(data.player),
-    association: readFollowList(data.association),
-    tournament: readFollowList(data.tournament),
-    shop: readFollowList(data.shop),
-  };
-}
 
 /** The follow toggle of an entity. */
 export function IconFavorite({

@@ -5,7 +5,8 @@ import { useDataContext } from '@/contexts/DataContext';
 import { useApiQuery } from '@/services/requests';
 import { ENTITY_ASSOCIATION, ENTITY_PLAYER, ENTITY_SHOP, ENTITY_TOURNAMENT } from '@/utils/codes';
 import { bannerKey, useBannerMemory } from './bannerMemory';
-import { encodedImageSource, readEncodedImage, sameId } from './encodedImage';
+import { readEncodedImage } from '@/types/records/images';
+import { encodedImageSource, sameId } from './encodedImage';
 
 /** Where each kind of entity serves its banner. */
 export const BANNER_PATHS: Readonly<Record<number, string>> = {

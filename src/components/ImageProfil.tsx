@@ -22,7 +22,8 @@ import {
   ENTITY_SHOP,
   ENTITY_TOURNAMENT,
 } from '@/utils/codes';
-import { encodedImageSource, readEncodedImage, sameId } from './encodedImage';
+import { readEncodedImage } from '@/types/records/images';
+import { encodedImageSource, sameId } from './encodedImage';
 
 export type ImageProfilProps = {
   /** An entity type code (`ENTITY_*`). */

@@ -1,17 +1,11 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { asString, isObject } from '@/utils/guards';
+import { asString } from '@/utils/guards';
 
 /** A base64 PNG as an image source; nothing for an empty text. */
 export function encodedImageSource(img: unknown): ImageSourcePropType | null {
   const text = asString(img);
   return text === '' ? null : { uri: `data:image/png;base64,${text}` };
-}
-
-/** The `img` of an `EncodedImageRecord` answer ("" when empty or absent); null for a garbage answer. */
-export function readEncodedImage(data: unknown): string | null {
-  if (!isObject(data)) return null;
-  return typeof data.img === 'string' ? data.img : '';
 }
 
 /** Route params carry ids as numbers or as their text: both name the same entity. */

@@ -1,12 +1,10 @@
 import React, { createContext, useCallback, useContext, useMemo, useState } from 'react';
 
-import type {
-  AssoPlayerGameArmyRecord,
-  FollowsRecord,
-  PlayerRecord,
-  ReferencesRecord,
-  UserRecord,
-} from '@/types/records';
+import type { AssoPlayerGameArmyRecord } from '@/types/records/assoGameArmy';
+import type { FollowsRecord } from '@/types/records/follows';
+import type { PlayerRecord } from '@/types/records/player';
+import type { ReferencesRecord } from '@/types/records/references';
+import type { UserRecord } from '@/types/records/user';
 
 export type SignedInData = {
   user: UserRecord | null;

@@ -1,6 +1,7 @@
 import React, { createContext, useCallback, useContext, useMemo, useState } from 'react';
 
-import type { LabelTable, ReferenceRecord } from '@/types/records';
+import type { LabelTable } from '@/types/records/labels';
+import type { ReferenceRecord } from '@/types/records/references';
 import { setCurrentLocale } from '@/utils/currentLocale';
 import {
   formatLabelWith,

@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { openWebAddress } from '@/platform/linking';
 import { Fonts } from '@/theme/Fonts';
 import { Palette } from '@/theme/Palette';
-import type { LabelTable } from '@/types/records';
+import type { LabelTable } from '@/types/records/labels';
 
 export type LabelParams = Record<string, unknown>;
 /** A label is plain text, or a styled text element when it holds markup or links. */

@@ -19,9 +19,9 @@ import { PaymentProvider } from '@/platform/payment';
 import { versionCheck, type StoreUpdate } from '@/platform/versionCheck';
 import { AuthService } from '@/services/AuthService';
 import { Palette } from '@/theme/Palette';
-import type { LabelTable } from '@/types/records';
+import { readLabelTable, type LabelTable } from '@/types/records/labels';
 import { Navigation } from './Navigation';
-import { languageOf, readLabelTable } from './startupAnswers';
+import { languageOf } from './startupAnswers';
 
 export const UPDATE_BUTTON = 'Mettre à jour';
 

@@ -5,7 +5,7 @@ import { Loading } from '@/components/Loading';
 import { Modall } from '@/components/Modall';
 import { useDataContext } from '@/contexts/DataContext';
 import { ModalContextProvider } from '@/contexts/ModalContext';
-import { readUserInit } from '@/contexts/readUserInit';
+import { readSignedInData } from '@/contexts/signedInData';
 import { requestNotificationPermission } from '@/platform/permissions';
 import { AuthService } from '@/services/AuthService';
 import { navigationRef } from './navigationRef';
@@ -34,7 +34,7 @@ export function Navigation() {
     // The call completes after its first attempt: a replay after a token refresh
     // fills the store later and switches to the signed-in side then.
     AuthService.callApi('/user/init', {}, ({ data }) => {
-      const context = readUserInit(data);
+      const context = readSignedInData(data);
       if (context) pushContext(context);
     }).then(done, done);
     // Side by side with the call; a refusal changes nothing.

@@ -1,4 +1,4 @@
-import type { PushDataRecord } from '@/types/records';
+import type { PushDataRecord } from '@/types/records/push';
 
 /** A message of the push service, as the app reads it. */
 export type RemoteMessage = {

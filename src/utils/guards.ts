@@ -1,4 +1,4 @@
-import type { ErrorRecord } from '@/types/records';
+import type { ErrorRecord } from '@/types/records/errors';
 
 // Narrowing helpers for answers we do not control.
 

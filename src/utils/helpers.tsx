@@ -3,7 +3,9 @@ import { Text, type ImageSourcePropType, type StyleProp, type TextStyle } from '
 
 import { icons } from '@/assets/icons';
 import { openWebAddress } from '@/platform/linking';
-import type { FollowRecord, FollowsRecord, PlayerRecord, ReferencesRecord } from '@/types/records';
+import type { FollowRecord, FollowsRecord } from '@/types/records/follows';
+import type { PlayerRecord } from '@/types/records/player';
+import type { ReferencesRecord } from '@/types/records/references';
 import {
   ENTITY_ASSOCIATION,
   ENTITY_FRIENDLY_GAME,

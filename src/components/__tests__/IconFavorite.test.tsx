@@ -3,7 +3,7 @@ import React from 'react';
 import { Image } from 'react-native';
 
 import { icons } from '@/assets/icons';
-import type { FollowsRecord } from '@/types/records';
+import type { FollowsRecord } from '@/types/records/follows';
 import { ENTITY_ASSOCIATION, ENTITY_PLAYER, ENTITY_SHOP } from '@/utils/codes';
 import { IconFavorite } from '@/components/IconFavorite';
 import {

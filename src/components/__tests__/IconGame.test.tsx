@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { icons } from '@/assets/icons';
-import type { ReferencesRecord } from '@/types/records';
+import type { ReferencesRecord } from '@/types/records/references';
 import { IconGame } from '@/components/IconGame';
 import { renderWidget as renderInApp, type SignedInOptions } from '@harness';
 

@@ -8,7 +8,7 @@ import {
   ENTITY_SHOP,
   ENTITY_TOURNAMENT,
 } from '@/utils/codes';
-import type { PlayerRecord } from '@/types/records';
+import type { PlayerRecord } from '@/types/records/player';
 import { ImageBanner } from '@/components/ImageBanner';
 import {
   fakeBackend,

@@ -10,7 +10,7 @@ import {
   ENTITY_SHOP,
   ENTITY_TOURNAMENT,
 } from '@/utils/codes';
-import type { PlayerRecord } from '@/types/records';
+import type { PlayerRecord } from '@/types/records/player';
 import { ImageProfil } from '@/components/ImageProfil';
 import {
   currentRoute,

@@ -7,7 +7,7 @@ import { useDataContext } from '@/contexts/DataContext';
 import { useLocaleContext } from '@/contexts/LocaleContext';
 import { Fonts } from '@/theme/Fonts';
 import { Palette } from '@/theme/Palette';
-import type { ReferenceRecord } from '@/types/records';
+import type { ReferenceRecord } from '@/types/records/references';
 
 export type FilterGamesProps = {
   /** Read once, when the picker first shows. */

@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import type { PlayerRecord, UserRecord } from '@/types/records';
+import type { PlayerRecord } from '@/types/records/player';
+import type { UserRecord } from '@/types/records/user';
 import { DataContextProvider, useDataContext, type DataContextValue } from '@/contexts/DataContext';
 import { seedUser } from '@harness';
 

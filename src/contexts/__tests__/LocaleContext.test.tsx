@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { memo } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import type { LabelTable } from '@/types/records';
+import type { LabelTable } from '@/types/records/labels';
 import { getFriendlyGameDateLoc } from '@/utils/dates';
 import { getCurrentLocale } from '@/utils/currentLocale';
 import { LocaleContextProvider, useLocaleContext } from '@/contexts/LocaleContext';

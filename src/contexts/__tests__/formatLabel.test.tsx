@@ -3,7 +3,7 @@ import { isValidElement } from 'react';
 import { View } from 'react-native';
 
 import { openWebAddress } from '@/platform/linking';
-import type { LabelTable } from '@/types/records';
+import type { LabelTable } from '@/types/records/labels';
 import {
   formatLabelWith,
   formatPlainLabel,

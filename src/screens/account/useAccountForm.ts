@@ -4,7 +4,7 @@ import { useFieldValues } from '@/components/form/useFieldValues';
 import { useDataContext } from '@/contexts/DataContext';
 import { useLocaleContext } from '@/contexts/LocaleContext';
 import { useApiAction } from '@/services/requests';
-import type { UserRecord } from '@/types/records';
+import type { UserRecord } from '@/types/records/user';
 import { asString } from '@/utils/guards';
 
 export type AccountForm = {

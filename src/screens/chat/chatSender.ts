@@ -1,5 +1,5 @@
 import { sameId } from '@/components/encodedImage';
-import type { PlayerRecord } from '@/types/records';
+import type { PlayerRecord } from '@/types/records/player';
 import type { AssoChatMessageRecord, AssoChatRecord } from '@/types/records/chat';
 
 export type ChatSender = {

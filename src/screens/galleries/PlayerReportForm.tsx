@@ -11,7 +11,7 @@ import { icons } from '@/assets/icons';
 import { useLocaleContext } from '@/contexts/LocaleContext';
 import { useApiAction } from '@/services/requests';
 import { Fonts } from '@/theme/Fonts';
-import type { PlayerRecord } from '@/types/records';
+import type { PlayerRecord } from '@/types/records/player';
 import type { GalleryImageRecord } from '@/types/records/gallery';
 
 /** What is reported: a player, or a gallery picture (with its poster). */

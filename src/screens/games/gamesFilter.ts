@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/en';
 
-import type { PlayerRecord } from '@/types/records';
+import type { PlayerRecord } from '@/types/records/player';
 import {
   GAME_TYPE_FRIENDLY_GAMES,
   GAME_TYPE_MY_FRIENDLY_GAMES,

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { icons } from '@/assets/icons';
 import { openWebAddress } from '@/platform/linking';
-import type { FollowsRecord, ReferencesRecord } from '@/types/records';
+import type { FollowsRecord } from '@/types/records/follows';
+import type { ReferencesRecord } from '@/types/records/references';
 import {
   ENTITY_ASSOCIATION,
   ENTITY_ASSOCIATION_DRAFT,

@@ -8,7 +8,8 @@ import { LocaleContextProvider } from '@/contexts/LocaleContext';
 import { showAlert } from '@/platform/alerts';
 import type { AlertButton } from '@/platform/alerts.types';
 import { AuthService } from '@/services/AuthService';
-import type { LabelTable, UserRecord } from '@/types/records';
+import type { LabelTable } from '@/types/records/labels';
+import type { UserRecord } from '@/types/records/user';
 import { User } from '@/screens/account/User';
 import { alice } from '@/__fixtures__/accounts';
 

@@ -8,7 +8,9 @@ import { DataContextProvider, useDataContext, type DataContextValue } from '@/co
 import { LocaleContextProvider } from '@/contexts/LocaleContext';
 import type { ChatParams } from '@/navigation/types';
 import { AuthService, type OnErr, type OnOk } from '@/services/AuthService';
-import type { LabelTable, PlayerRecord, ReferencesRecord } from '@/types/records';
+import type { LabelTable } from '@/types/records/labels';
+import type { PlayerRecord } from '@/types/records/player';
+import type { ReferencesRecord } from '@/types/records/references';
 import { alice } from '@/__fixtures__/accounts';
 import Chat from '@/screens/chat/Chat';
 import Chats from '@/screens/chat/Chats';

@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonSubmit } from '@/components/ButtonSubmit';
 import { IconGame } from '@/components/IconGame';
-import { readEncodedImage } from '@/components/encodedImage';
+import { readEncodedImage } from '@/types/records/images';
 import { useDataContext } from '@/contexts/DataContext';
 import { useLocaleContext } from '@/contexts/LocaleContext';
 import { useApiQuery } from '@/services/requests';
