@@ -1,39 +1,21 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
-
 import { ChatPage } from './pages/ChatPage';
 import { ChatsPage } from './pages/ChatsPage';
-import {
-  apiSignIn,
-  checkA11y,
-  DEMO_PASSWORD,
-  harnessForFile,
-  type LogEntry,
-} from './support/harness';
-
-const ALICE = 'alice@quorvel.test';
-const DAVID = 'david@quorvel.test';
+import { Header } from './pages/header';
+import { shown } from './pages/shown';
+import { signInThroughScreens } from './pages/signIn';
+import { ALICE, DAVID, type Account } from './support/accounts';
+import { apiSignIn, checkA11y, harnessForFile, type LogEntry } from './support/harness';
 
 const h = harnessForFile();
 
-const shown = (locator: Locator) => locator.filter({ visible: true });
-
 /** Signs in through the sign-in screen, so the backend learns this page's push device. */
-async function signIn(page: Page, login: string) {
-  await shown(page.getByRole('button', { name: 'Se connecter' }))
-    .first()
-    .click();
-  await page.getByTestId('signIn.email.input').fill(login);
-  await page.getByTestId('signIn.password.input').fill(DEMO_PASSWORD);
-  await page.getByTestId('signIn.submit.button').click();
-  await shown(page.getByTestId('header.chats.button')).first().waitFor();
-}
-
-async function signedIn(login: string) {
+async function signedIn(account: Account) {
   const { page } = await h.open({ locale: 'fr-FR' });
-  await signIn(page, login);
+  await signInThroughScreens(page, account);
+  await new Header(page).chatsButton().waitFor();
   return { page, chats: new ChatsPage(page), chat: new ChatPage(page) };
 }
 
@@ -128,7 +110,7 @@ test('a foreground push reloads the open list', async () => {
   await checkA11y(alice.page, 'conversations list, players');
 
   // Someone else writes through the API; the push tells the open list to reload.
-  const { accessToken } = await apiSignIn(h.url, DAVID);
+  const { accessToken } = await apiSignIn(h.url, DAVID.login);
   const chatId = await chatIdWith(accessToken, { targetPlayerId: 11 });
   await api(accessToken, '/assoChatMessage/create', { chatId, message: 'Tu es là ?' });
   await shown(alice.page.getByText(' Tu es là ?')).waitFor();

@@ -3,10 +3,13 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { checkA11y, DEMO_PASSWORD, harnessForFile } from './support/harness';
+import { ForgotPasswordPage } from './pages/forgotPassword';
+import { Header } from './pages/header';
+import { HomePage } from './pages/home';
+import { SignInPage } from './pages/signIn';
+import { ALICE, DAVID, DEMO_PASSWORD } from './support/accounts';
+import { checkA11y, harnessForFile } from './support/harness';
 
-const ALICE = 'alice@quorvel.test';
-const DAVID = 'david@quorvel.test';
 const NEW_PASSWORD = 'Nouveau-secret-2027';
 
 const h = harnessForFile();
@@ -16,30 +19,18 @@ const storedAccount = (login: string) => h.control<StoredAccount>('/account', { 
 
 async function openHome(locale = 'fr-FR'): Promise<Page> {
   const { page } = await h.open({ locale });
-  await page
-    .getByRole('button', { name: 'Créer un compte' })
-    .or(page.getByRole('button', { name: 'Create an account' }))
-    .waitFor();
+  await new HomePage(page).waitShown();
   return page;
 }
 
+// The journeys read the fields by their accessible names, as a screen reader does.
 const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
-
-async function openSignIn(page: Page) {
-  await page.getByRole('button', { name: 'Se connecter' }).click();
-  await field(page, 'Adresse e-mail').waitFor();
-}
-
-async function signIn(page: Page, login: string, password: string) {
-  await field(page, 'Adresse e-mail').fill(login);
-  await field(page, 'Mot de passe').fill(password);
-  await page.getByRole('button', { name: 'Se connecter' }).click();
-}
 
 /** The signed-in side has replaced the signed-out stack. */
 async function waitSignedIn(page: Page) {
   await field(page, 'Adresse e-mail').waitFor({ state: 'detached' });
   await page.getByRole('button', { name: 'Se connecter' }).waitFor({ state: 'detached' });
+  await new Header(page).menuButton().waitFor();
 }
 
 describe('signed-out journeys', () => {
@@ -104,58 +95,57 @@ describe('signed-out journeys', () => {
 
   test('a wrong password is refused and the typed address stays', async () => {
     const page = await openHome();
-    await openSignIn(page);
+    await new HomePage(page).openSignIn();
+    await field(page, 'Adresse e-mail').waitFor();
     await checkA11y(page, 'sign-in');
-    await signIn(page, ALICE, 'not-the-password');
+    await new SignInPage(page).signIn(ALICE.login, 'not-the-password');
     await page.getByText('Adresse e-mail ou mot de passe incorrect.').waitFor();
-    assert.equal(await field(page, 'Adresse e-mail').inputValue(), ALICE);
+    assert.equal(await field(page, 'Adresse e-mail').inputValue(), ALICE.login);
     await checkA11y(page, 'sign-in refused');
   });
 
   test('an active account signs in and leaves the signed-out stack', async () => {
     const page = await openHome();
-    await openSignIn(page);
-    await signIn(page, DAVID, DEMO_PASSWORD);
+    await new HomePage(page).openSignIn();
+    await new SignInPage(page).signIn(DAVID.login);
     await waitSignedIn(page);
     await checkA11y(page, 'signed in');
   });
 
   test('a password is reset with the e-mailed code, and the new one signs in', async () => {
     const page = await openHome();
-    await openSignIn(page);
-    await page.getByRole('link', { name: 'Mot de passe oublié ?' }).click();
+    await new HomePage(page).openSignIn();
+    await page.getByRole('link', { name: 'Mot de passe oublié ?' }).waitFor();
+    const forgot = await ForgotPasswordPage.open(page);
     await page.getByRole('button', { name: 'Recevoir un code' }).waitFor();
     await checkA11y(page, 'forgot password, address');
 
-    await field(page, 'Adresse e-mail').fill('nobody@quorvel.test');
-    await page.getByRole('button', { name: 'Recevoir un code' }).click();
+    await forgot.askCode('nobody@quorvel.test');
     await page.getByText("Aucun compte n'utilise cette adresse e-mail.").waitFor();
     assert.equal(await field(page, 'Adresse e-mail').inputValue(), 'nobody@quorvel.test');
 
-    await field(page, 'Adresse e-mail').fill(ALICE);
-    await page.getByRole('button', { name: 'Recevoir un code' }).click();
+    await forgot.askCode(ALICE.login);
     await field(page, 'Code reçu').waitFor();
     await checkA11y(page, 'forgot password, code');
 
-    await field(page, 'Code reçu').fill('000000');
-    await field(page, 'Nouveau mot de passe').fill(NEW_PASSWORD);
-    await field(page, 'Confirmer le mot de passe').fill(NEW_PASSWORD);
-    await page.getByRole('button', { name: 'Changer le mot de passe' }).click();
+    await field(page, 'Nouveau mot de passe').waitFor();
+    await field(page, 'Confirmer le mot de passe').waitFor();
+    await page.getByRole('button', { name: 'Changer le mot de passe' }).waitFor();
+    await forgot.changePassword('000000', NEW_PASSWORD);
     await page.getByText("Ce code n'est pas valide.").waitFor();
     assert.equal(await field(page, 'Nouveau mot de passe').inputValue(), NEW_PASSWORD);
 
-    const { code } = await h.control<{ code: string }>('/resetCode', { login: ALICE });
-    await field(page, 'Code reçu').fill(code);
-    await page.getByRole('button', { name: 'Changer le mot de passe' }).click();
+    const { code } = await h.control<{ code: string }>('/resetCode', { login: ALICE.login });
+    await forgot.changePassword(code, NEW_PASSWORD);
     await page.getByText('Ton mot de passe a été changé', { exact: false }).waitFor();
     await checkA11y(page, 'forgot password, done');
 
     await page.getByRole('button', { name: 'Retour', exact: true }).click();
     await field(page, 'Adresse e-mail').waitFor();
-    await signIn(page, ALICE, DEMO_PASSWORD);
+    const signIn = new SignInPage(page);
+    await signIn.signIn(ALICE.login, DEMO_PASSWORD);
     await page.getByText('Adresse e-mail ou mot de passe incorrect.').waitFor();
-    await field(page, 'Mot de passe').fill(NEW_PASSWORD);
-    await page.getByRole('button', { name: 'Se connecter' }).click();
+    await signIn.signIn(ALICE.login, NEW_PASSWORD);
     await waitSignedIn(page);
   });
 });

@@ -3,10 +3,14 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { apiSignIn, DEMO_PASSWORD, harnessForFile } from './support/harness';
+import { Header } from './pages/header';
+import { HomePage } from './pages/home';
+import { signInThroughScreens, SignInPage } from './pages/signIn';
+import { ALICE } from './support/accounts';
+import { apiSignIn, harnessForFile } from './support/harness';
+import { sendPush } from './support/push';
 
 const h = harnessForFile();
-const ALICE = 'alice@quorvel.test';
 
 type Failure = { status?: number; garbage?: boolean };
 const FAILURES: [string, Failure][] = [
@@ -27,28 +31,27 @@ function watchCrashes(page: Page): string[] {
 
 for (const [name, failure] of FAILURES) {
   test(`"/user/init" answering ${name} leaves the app usable on the signed-out side`, async () => {
-    const tokens = await apiSignIn(h.url, ALICE);
+    const tokens = await apiSignIn(h.url, ALICE.login);
     await h.control('/failNext', { path: '/user/init', ...failure });
     const { page } = await h.open({ storage: { ...tokens } });
     const crashes = watchCrashes(page);
-    await page.getByTestId('home.signIn.button').waitFor();
+    await new HomePage(page).signInButton().waitFor();
     assert.deepEqual(crashes, []);
   });
 
   test(`a sign-in answered with ${name} keeps the form as typed and can be sent again`, async () => {
     const { page } = await h.open();
     const crashes = watchCrashes(page);
-    await page.getByTestId('home.signIn.button').click();
-    await page.getByTestId('signIn.email.input').fill(ALICE);
-    await page.getByTestId('signIn.password.input').fill(DEMO_PASSWORD);
+    await new HomePage(page).openSignIn();
+    const signIn = new SignInPage(page);
     await h.control('/failNext', { path: '/auth/signIn', ...failure });
-    await page.getByTestId('signIn.submit.button').click();
-    await page.getByTestId('signIn.submit.button').and(page.locator('[aria-busy="true"]')).waitFor({
+    await signIn.signIn(ALICE.login);
+    await signIn.submitButton().and(page.locator('[aria-busy="true"]')).waitFor({
       state: 'detached',
     });
-    assert.equal(await page.getByTestId('signIn.email.input').inputValue(), ALICE);
-    await page.getByTestId('signIn.submit.button').click();
-    await page.getByTestId('header.menu.button').first().waitFor();
+    assert.equal(await signIn.email().inputValue(), ALICE.login);
+    await signIn.submitButton().click();
+    await new Header(page).menuButton().waitFor();
     assert.deepEqual(crashes, []);
   });
 }
@@ -57,27 +60,15 @@ test('a garbage unread count after a push leaves the header as it was', async ()
   // Signed in through the screen, so the backend learns this page's push device.
   const { page } = await h.open();
   const crashes = watchCrashes(page);
-  await page.getByTestId('home.signIn.button').click();
-  await page.getByTestId('signIn.email.input').fill(ALICE);
-  await page.getByTestId('signIn.password.input').fill(DEMO_PASSWORD);
-  await page.getByTestId('signIn.submit.button').click();
-  const badge = page.getByTestId('header.chats.badge').first();
-  await page.getByTestId('header.menu.button').first().waitFor();
+  await signInThroughScreens(page, ALICE);
+  const badge = new Header(page).badge();
 
-  // Resend until the page's push stream is connected.
-  const push = async (unread: number) => {
-    for (let attempt = 0; attempt < 50; attempt++) {
-      const { delivered } = await h.control<{ delivered: number }>('/push', {
-        login: ALICE,
-        kind: 'message',
-        data: { title: 'Quorvel', body: 'Nouveau message' },
-        unread,
-      });
-      if (delivered > 0) return;
-      await pause();
-    }
-    throw new Error('the push stream never connected');
-  };
+  const push = (unread: number) =>
+    sendPush(h, ALICE, {
+      kind: 'message',
+      data: { title: 'Quorvel', body: 'Nouveau message' },
+      unread,
+    });
 
   await push(4);
   await badge.getByText('4').waitFor();

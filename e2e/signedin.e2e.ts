@@ -1,49 +1,23 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { checkA11y, DEMO_PASSWORD, harnessForFile, type LogEntry } from './support/harness';
+import { Header } from './pages/header';
+import { shown } from './pages/shown';
+import { signInThroughScreens } from './pages/signIn';
+import { SlidesPage } from './pages/slides';
+import { ALICE, BRUNO, DAVID, type Account } from './support/accounts';
+import { checkA11y, harnessForFile, type LogEntry } from './support/harness';
+import { sendPush } from './support/push';
 
-const ALICE = 'alice@quorvel.test';
-const BRUNO = 'bruno@quorvel.test';
-const DAVID = 'david@quorvel.test';
 const TABS = ["Fil d'actu", 'Carte', 'Parties', 'Galeries'];
 
 const h = harnessForFile();
 
-/** Screens below the top of a stack stay in the page, hidden: act on the shown one. */
-const shown = (locator: Locator) => locator.filter({ visible: true });
-
 /** Signs in through the sign-in screen, so the backend learns this page's push device. */
-async function signIn(page: Page, login: string) {
-  await shown(page.getByRole('button', { name: 'Se connecter' }))
-    .first()
-    .click();
-  await page.getByTestId('signIn.email.input').fill(login);
-  await page.getByTestId('signIn.password.input').fill(DEMO_PASSWORD);
-  await page.getByTestId('signIn.submit.button').click();
-}
-
-/** Sends a push to the account's device once its page listens to the stream. */
-async function sendPush(login: string, body: Record<string, unknown>) {
-  const deadline = Date.now() + 10_000;
-  for (;;) {
-    const { delivered } = await h.control<{ delivered: number }>('/push', { login, ...body });
-    if (delivered > 0) return;
-    if (Date.now() > deadline) throw new Error(`push to ${login} never delivered`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-async function dragLeft(page: Page) {
-  const { width, height } = page.viewportSize() ?? { width: 392, height: 844 };
-  const y = height / 2;
-  await page.mouse.move(width * 0.85, y);
-  await page.mouse.down();
-  await page.mouse.move(width * 0.1, y, { steps: 12 });
-  await page.mouse.up();
-}
+const signIn = (page: Page, account: Account) =>
+  signInThroughScreens(page, account, { wait: false });
 
 test('a first connection goes through the five slides to the news feed', async () => {
   const { page } = await h.open({ locale: 'fr-FR' });
@@ -54,14 +28,15 @@ test('a first connection goes through the five slides to the news feed', async (
   assert.equal(await shown(page.getByRole('button', { name: 'Menu' })).count(), 0);
 
   // A swipe turns the page like "next" does.
-  await dragLeft(page);
-  await shown(page.getByRole('button', { name: 'Suivant (2/5)' })).waitFor();
+  const slides = new SlidesPage(page);
+  await slides.swipeLeft();
+  await slides.next(2).waitFor();
   for (const n of [2, 3, 4]) {
-    await shown(page.getByRole('button', { name: `Suivant (${n}/5)` })).click();
-    await shown(page.getByRole('button', { name: `Suivant (${n + 1}/5)` })).waitFor();
+    await slides.next(n).click();
+    await slides.next(n + 1).waitFor();
   }
   await checkA11y(page, 'first-connection slide 5');
-  await shown(page.getByRole('button', { name: 'Suivant (5/5)' })).click();
+  await slides.next(5).click();
 
   await shown(page.getByText("FIL D'ACTU")).waitFor();
   // Profile and User are tabs without a button: the bar holds exactly these four.
@@ -78,7 +53,7 @@ test('the header counts unread messages and follows a foreground push', async ()
   await shown(page.getByRole('button', { name: 'Conversations', exact: true })).waitFor();
   await checkA11y(page, 'news feed');
 
-  await sendPush(ALICE, { kind: 'message', data: { title: 'x', body: 'y' }, unread: 7 });
+  await sendPush(h, ALICE, { kind: 'message', data: { title: 'x', body: 'y' }, unread: 7 });
   const seven = shown(page.getByRole('button', { name: 'Conversations, 7 non lus' }));
   await seven.waitFor();
   assert.equal((await seven.innerText()).trim(), '7');
@@ -86,7 +61,7 @@ test('the header counts unread messages and follows a foreground push', async ()
   // The message itself is not shown.
   assert.equal(await page.getByText('y', { exact: true }).count(), 0);
 
-  await sendPush(ALICE, { kind: 'message', data: { title: 'x', body: 'y' }, unread: 12 });
+  await sendPush(h, ALICE, { kind: 'message', data: { title: 'x', body: 'y' }, unread: 12 });
   await shown(page.getByRole('button', { name: 'Conversations, 12 non lus' })).waitFor();
 });
 
@@ -95,7 +70,7 @@ test('a tapped notification naming a friendly game opens it', async () => {
   await signIn(page, ALICE);
   await shown(page.getByText("FIL D'ACTU")).waitFor();
 
-  await sendPush(ALICE, { kind: 'opened', data: { linkEntityId: '5', linkId: '42' } });
+  await sendPush(h, ALICE, { kind: 'opened', data: { linkEntityId: '5', linkId: '42' } });
   await shown(page.getByText('PARTIE AMICALE')).waitFor();
   await shown(page.getByText(/friendlyGameId 42/)).waitFor();
   await checkA11y(page, 'friendly game opened from a notification');
@@ -109,24 +84,23 @@ test('after signing out and in as another account, one set of listeners serves t
   const { page } = await h.open({ locale: 'fr-FR' });
   await signIn(page, ALICE);
   await shown(page.getByText("FIL D'ACTU")).waitFor();
-  await shown(page.getByRole('button', { name: 'Menu' })).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'Se déconnecter' }).click();
+  await new Header(page).choose('signOut');
 
   await signIn(page, DAVID);
   // David's account is in English, the phone in French.
   await shown(page.getByText('NEWS FEED')).waitFor();
   // The device now belongs to David: nothing sent to Alice reaches it.
   const toAlice = await h.control<{ delivered: number }>('/push', {
-    login: ALICE,
+    login: ALICE.login,
     data: { title: 'x', body: 'y' },
     unread: 9,
   });
   assert.equal(toAlice.delivered, 0);
 
   await h.control('/clearLog');
-  await sendPush(DAVID, { kind: 'message', data: { title: 'x', body: 'y' }, unread: 5 });
+  await sendPush(h, DAVID, { kind: 'message', data: { title: 'x', body: 'y' }, unread: 5 });
   await shown(page.getByRole('button', { name: 'Conversations, 5 unread' })).waitFor();
-  await sendPush(DAVID, { kind: 'message', data: { title: 'x', body: 'y' }, unread: 6 });
+  await sendPush(h, DAVID, { kind: 'message', data: { title: 'x', body: 'y' }, unread: 6 });
   await shown(page.getByRole('button', { name: 'Conversations, 6 unread' })).waitFor();
   // One count request per message: the first sign-in's listeners are gone.
   const log = await h.control<LogEntry[]>('/log');

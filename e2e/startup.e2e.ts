@@ -3,24 +3,14 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { ALICE } from './support/accounts';
 import { apiSignIn, checkA11y, harnessForFile, type LogEntry } from './support/harness';
 
 const h = harnessForFile();
 
-// Which side of the app is shown. The placeholders of the two navigations
-// named themselves; the real ones are told apart by their first screen.
-function signedOutSide(page: Page) {
-  return page
-    .getByText('NavigationPublic', { exact: true })
-    .or(page.getByTestId('home.signIn.button'))
-    .first();
-}
-function signedInSide(page: Page) {
-  return page
-    .getByText('NavigationPrivate', { exact: true })
-    .or(page.getByTestId('header.menu.button'))
-    .first();
-}
+// Which side of the app is shown, told apart by its first screen.
+const signedOutSide = (page: Page) => page.getByTestId('home.signIn.button').first();
+const signedInSide = (page: Page) => page.getByTestId('header.menu.button').first();
 
 async function readLog(): Promise<LogEntry[]> {
   const response = await fetch(`${h.url}/__test/log`);
@@ -49,7 +39,7 @@ test('the app still starts when "/auth/locale" fails, on label keys', async () =
 });
 
 test('a stored token whose access part expired reaches the signed-in side after one refresh', async () => {
-  const tokens = await apiSignIn(h.url, 'alice@quorvel.test');
+  const tokens = await apiSignIn(h.url, ALICE.login);
   assert.ok(tokens.accessToken && tokens.refreshToken, 'the seeded account signs in');
   await h.control('/expireAccessToken');
   await h.control('/clearLog');

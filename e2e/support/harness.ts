@@ -8,9 +8,11 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { createServer } from '../../dev-backend/src/server';
+import { DEMO_PASSWORD } from './accounts';
+
+export { DEMO_PASSWORD };
 
 export const PHONE = { width: 392, height: 844 };
-export const DEMO_PASSWORD = 'Quorvel-demo-2027';
 
 export function findChromium(): string {
   const fromEnv = process.env.CHROMIUM_PATH;
