@@ -8,12 +8,20 @@ export type MenuItem = 'profile' | 'account' | 'createAsso' | 'signOut';
 export class Header {
   constructor(readonly page: Page) {}
 
+  /**
+   * A button of the header in view. Each tab keeps its own header in the page:
+   * the ones of tabs out of view are hidden from the reader, not from the eye.
+   */
+  private button(testID: string): Locator {
+    return shown(this.page.getByRole('button').and(this.page.getByTestId(testID))).first();
+  }
+
   menuButton(): Locator {
-    return shown(this.page.getByTestId('header.menu.button')).first();
+    return this.button('header.menu.button');
   }
 
   chatsButton(): Locator {
-    return shown(this.page.getByTestId('header.chats.button')).first();
+    return this.button('header.chats.button');
   }
 
   badge(): Locator {
