@@ -76,6 +76,12 @@ export function FilterPannelGame({ form, onSubmit }: Props) {
               maximumTrackTintColor={Palette.primary}
               thumbTintColor={Palette.white}
               accessibilityLabel={formatText('global.a11y.distance')}
+              // The web's slider role needs its range and value spelled out.
+              accessibilityValue={{
+                min: MIN_DISTANCE,
+                max: MAX_DISTANCE,
+                now: copy.distance ?? MAX_DISTANCE,
+              }}
               testID="games.filter.distance"
             />
           </>
