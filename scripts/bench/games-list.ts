@@ -5,8 +5,6 @@
 
 import { startHarness, apiSignIn } from '../../e2e/support/harness';
 
-type Log = { path: string; body?: unknown }[];
-
 const CARDS = 200;
 
 function tournaments(count: number) {
@@ -73,7 +71,6 @@ async function main() {
     }
     await page.waitForTimeout(500);
     const longTasks = await page.evaluate(() => (window as unknown as { __long: number[] }).__long);
-    const log = await h.control<Log>('/log');
     const banners = await page.evaluate(
       () =>
         performance
