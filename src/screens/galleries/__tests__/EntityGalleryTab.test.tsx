@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { Animated } from 'react-native';
 
+import { ROW_HEIGHT } from '@/screens/galleries/GalleryCell';
 import { FrameTabContext, type FrameTabInfo } from '@/components/frame/frameTabContext';
 import {
   AssoTabGallery,
@@ -148,6 +149,20 @@ describe('entity gallery tab', () => {
     rerenderTab(42);
     expect(backend.last('/gallery/list').body).toEqual({ typeId: 5, entityId: 42, pageIndex: 1 });
     first.answer(pictures(1, 3));
+    expect(shown(1)).toBe(false);
+  });
+
+  it('draws only the rows near the view of a long gallery', async () => {
+    const { scrollTo, handle } = await mountTournamentTab();
+    backend.last('/gallery/list').answer(pictures(1, 60));
+    const gridTop = 300;
+    const gridHeight = 30 * ROW_HEIGHT + 30;
+    act(() => handle.current?.containerChange(gridTop + gridHeight));
+    scrollTo(1);
+    expect(shown(1)).toBe(true);
+    expect(shown(60)).toBe(false);
+    scrollTo(gridTop + gridHeight - 600);
+    expect(shown(60)).toBe(true);
     expect(shown(1)).toBe(false);
   });
 
