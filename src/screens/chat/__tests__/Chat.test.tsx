@@ -1,13 +1,17 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import type { ChatParams } from '@/navigation/types';
 import { pushControl } from '@/navigation/__fixtures__/fakePush';
+import { navigationRef } from '@/navigation/navigationRef';
 import type { ChatRecord } from '@/types/records/chat';
 import {
+  andSettle,
   chatBackend,
-  renderChatScreens,
-  testNavigation,
+  goBack,
+  renderChatScreen,
+  renderFromHeader,
+  tap,
 } from '@/screens/chat/__fixtures__/renderChat';
 
 jest.mock('@/platform/push', () => require('@/navigation/__fixtures__/fakePush'));
@@ -36,14 +40,14 @@ async function openChat(
   params: ChatParams = { targetPlayerId: 14 },
   answer: unknown = conversation,
 ) {
-  const utils = renderChatScreens({ name: 'Chat', params });
-  await screen.findByTestId('chat.screen');
-  if (answer !== HOLD) backend.answer('/chat/get', answer);
+  const utils = await renderChatScreen({ name: 'Chat', params });
+  await andSettle(() => undefined);
+  if (answer !== HOLD) await backend.answer('/chat/get', answer);
   return utils;
 }
 
 const input = () => screen.getByTestId('chat.input.text');
-const send = () => fireEvent.press(screen.getByTestId('chat.input.send'));
+const send = () => tap('chat.input.send');
 const shownMessages = () =>
   screen.queryAllByText(/^(Salut !|Bonjour|Re|Hé|ok)$/).map((t) => t.props.children);
 
@@ -113,8 +117,8 @@ describe('messages', () => {
 
   it('a failed reload leaves the messages in place', async () => {
     await openChat();
-    act(() => pushControl.receive());
-    backend.fail('/chat/get');
+    await andSettle(() => pushControl.receive());
+    await backend.fail('/chat/get');
     expect(shownMessages()).toEqual(['Salut !', 'Bonjour']);
   });
 
@@ -130,9 +134,9 @@ describe('sending', () => {
   it('sends the typed text, then shows the stored message and empties the input', async () => {
     await openChat();
     fireEvent.changeText(input(), 'Re');
-    send();
+    await send();
     expect(backend.sentTo('/assoChatMessage/create')).toEqual([{ chatId: 70, message: 'Re' }]);
-    backend.answer('/assoChatMessage/create', {
+    await backend.answer('/assoChatMessage/create', {
       playerId: 11,
       message: 'Re',
       dateCreate: '01/03/2026 10:06:00',
@@ -148,8 +152,8 @@ describe('sending', () => {
   ])('keeps the typed text after %s and adds nothing', async (_name, settle) => {
     await openChat();
     fireEvent.changeText(input(), 'Re');
-    send();
-    settle();
+    await send();
+    await settle();
     expect(input().props.value).toBe('Re');
     expect(shownMessages()).toEqual(['Salut !', 'Bonjour']);
   });
@@ -157,8 +161,8 @@ describe('sending', () => {
   it('sends once for two quick taps; the text cannot change while it is out', async () => {
     await openChat();
     fireEvent.changeText(input(), 'Re');
-    send();
-    send();
+    await send();
+    await send();
     expect(backend.sentTo('/assoChatMessage/create')).toHaveLength(1);
     expect(input().props.editable).toBe(false);
   });
@@ -171,31 +175,45 @@ describe('sending', () => {
     await openChat();
     expect(input().props.maxLength).toBe(200);
     fireEvent.changeText(input(), text);
-    send();
+    await send();
     expect(backend.sentTo('/assoChatMessage/create')).toHaveLength(sends);
   });
 
   it('sends nothing while no conversation has loaded', async () => {
     await openChat(undefined, HOLD);
-    backend.fail('/chat/get');
+    await backend.fail('/chat/get');
     fireEvent.changeText(input(), 'Re');
-    send();
+    await send();
     expect(backend.sentTo('/assoChatMessage/create')).toEqual([]);
   });
 });
 
 describe('reloads', () => {
   it('a foreground push reloads with the same body, also while covered; focus does not', async () => {
-    await openChat({ tournamentId: 41, targetPlayerId: 15 });
-    act(() => pushControl.receive());
-    backend.answer('/chat/get', conversation);
-    act(() => testNavigation.navigate('Player', {}));
-    act(() => pushControl.receive());
-    act(() => testNavigation.goBack());
+    await renderFromHeader();
+    await backend.answer('/chat/list', [
+      {
+        chatId: 70,
+        entityId: 2,
+        targetId: 14,
+        targetName: 'Dwalker',
+        lastPlayerName: 'Dwalker',
+        lastMessage: 'Salut !',
+        lastMessageDate: '01/03/2026 10:00:00',
+        unreadMessages: 0,
+      },
+    ]);
+    await tap('chats.row.70');
+    await screen.findByTestId('chat.screen');
+    await backend.answer('/chat/get', conversation);
+    await andSettle(() => pushControl.receive());
+    await andSettle(() => navigationRef.navigate('Player', { playerId: 14 }));
+    await andSettle(() => pushControl.receive());
+    await goBack();
     expect(backend.sentTo('/chat/get')).toEqual([
-      { tournamentId: 41, targetPlayerId: 15 },
-      { tournamentId: 41, targetPlayerId: 15 },
-      { tournamentId: 41, targetPlayerId: 15 },
+      { targetPlayerId: 14 },
+      { targetPlayerId: 14 },
+      { targetPlayerId: 14 },
     ]);
   });
 

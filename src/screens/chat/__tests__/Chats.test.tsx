@@ -1,13 +1,16 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { pushControl } from '@/navigation/__fixtures__/fakePush';
 import type { ChatSummaryRecord, ChatTournamentRecord } from '@/types/records/chat';
 import {
+  andSettle,
   chatBackend,
-  currentRoute,
-  renderChatScreens,
-  testNavigation,
+  goBack,
+  tap,
+  renderChatScreen,
+  renderFromHeader,
 } from '@/screens/chat/__fixtures__/renderChat';
+import { currentRoute } from '@harness';
 
 jest.mock('@/platform/push', () => require('@/navigation/__fixtures__/fakePush'));
 
@@ -36,24 +39,23 @@ beforeEach(() => {
 
 /** Opens the list and answers the opening's four calls. */
 async function openList(rows: ChatSummaryRecord[] = [], infos: unknown = []) {
-  const utils = renderChatScreens();
-  await screen.findByTestId('chats.screen');
-  backend.answer('/chat/count', 4);
-  backend.answer('/chat/infos', infos);
-  backend.answer('/chat/list', rows);
+  const utils = await renderChatScreen();
+  await backend.answer('/chat/count', 4);
+  await backend.answer('/chat/infos', infos);
+  await backend.answer('/chat/list', rows);
+  // The list draws its rows in a batch of its own, a tick later.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
   return utils;
 }
 
 /** The phones' pull on the list. */
 const pull = () =>
-  act(() => screen.getByTestId('chats.list').props.refreshControl.props.onRefresh());
-
-const category = (name: string) => screen.getByTestId(`chats.category.${name}`);
+  andSettle(() => screen.getByTestId('chats.list').props.refreshControl.props.onRefresh());
 
 /** Into category 5 with its tournaments answered. */
-function toOrganised(list: ChatTournamentRecord[] = [masters, cup]) {
-  fireEvent.press(category('organised'));
-  backend.answer('/chat/listTournament', list);
+async function toOrganised(list: ChatTournamentRecord[] = [masters, cup]) {
+  await tap('chats.category.organised');
+  await backend.answer('/chat/listTournament', list);
 }
 
 describe('opening the list', () => {
@@ -69,10 +71,9 @@ describe('opening the list', () => {
   });
 
   it('shows no dot until the unread counts answer, then one per category above 0', async () => {
-    renderChatScreens();
-    await screen.findByTestId('chats.screen');
+    await renderChatScreen();
     expect(screen.queryByTestId(/\.dot$/)).toBeNull();
-    backend.answer('/chat/infos', [
+    await backend.answer('/chat/infos', [
       { entityId: 1, count: 2 },
       { entityId: 2, count: 0 },
       { entityId: 5, count: 1 },
@@ -96,8 +97,8 @@ describe('opening the list', () => {
     ['garbage', (path: string) => backend.answer(path, '<html>')],
   ])('keeps the count, dots and rows on %s', async (_name, settle) => {
     const { data } = await openList([row({ chatId: 7 })], [{ entityId: 2, count: 1 }]);
-    pull();
-    for (const path of ['/chat/count', '/chat/infos', '/chat/list']) settle(path);
+    await pull();
+    for (const path of ['/chat/count', '/chat/infos', '/chat/list']) await settle(path);
     expect(data().counNewMessages).toBe(4);
     expect(screen.getByTestId('chats.category.players.dot')).toBeTruthy();
     expect(screen.getByTestId('chats.row.7')).toBeTruthy();
@@ -127,13 +128,13 @@ describe('rows', () => {
     ["a tournament's organisers", { entityId: 4, targetId: 41 }, { tournamentId: 41 }],
   ])('a tap on a conversation with %s opens it', async (_name, over, params) => {
     await openList([row(over)]);
-    fireEvent.press(screen.getByTestId('chats.row.1'));
+    await tap('chats.row.1');
     expect(currentRoute()).toEqual({ name: 'Chat', params });
   });
 
   it('a row of an unknown category opens nothing', async () => {
     await openList([row({ entityId: 3 })]);
-    fireEvent.press(screen.getByTestId('chats.row.1'));
+    await tap('chats.row.1');
     expect(currentRoute()?.name).toBe('Chats');
   });
 });
@@ -142,27 +143,27 @@ describe('categories', () => {
   it('a tap on the current category sends nothing', async () => {
     await openList();
     backend.clear();
-    fireEvent.press(category('players'));
+    await tap('chats.category.players');
     expect(backend.sent()).toEqual([]);
   });
 
   it('another category empties the rows and lists its own', async () => {
     await openList([row({ chatId: 1 })]);
-    fireEvent.press(category('associations'));
+    await tap('chats.category.associations');
     expect(screen.queryByTestId('chats.row.1')).toBeNull();
     expect(backend.sentTo('/chat/list').at(-1)).toEqual({ entityId: 1, tournamentId: null });
-    backend.answer('/chat/list', [row({ chatId: 9, entityId: 1 })]);
+    await backend.answer('/chat/list', [row({ chatId: 9, entityId: 1 })]);
     expect(screen.getByText('associations')).toBeTruthy();
     expect(screen.getByTestId('chats.row.9')).toBeTruthy();
   });
 
   it('drops the answer of a category left before it came', async () => {
     await openList();
-    fireEvent.press(category('associations'));
-    fireEvent.press(category('tournaments'));
-    backend.answer('/chat/list', [row({ chatId: 1, entityId: 1 })], { all: false });
+    await tap('chats.category.associations');
+    await tap('chats.category.tournaments');
+    await backend.answer('/chat/list', [row({ chatId: 1, entityId: 1 })], { all: false });
     expect(screen.queryByTestId('chats.row.1')).toBeNull();
-    backend.answer('/chat/list', [row({ chatId: 2, entityId: 4 })]);
+    await backend.answer('/chat/list', [row({ chatId: 2, entityId: 4 })]);
     expect(screen.getByTestId('chats.row.2')).toBeTruthy();
   });
 });
@@ -170,25 +171,25 @@ describe('categories', () => {
 describe('organised tournaments', () => {
   it('lists only the tournaments, with a badge above 0', async () => {
     await openList([row({ chatId: 1 })]);
-    toOrganised();
+    await toOrganised();
     expect(screen.queryByTestId('chats.row.1')).toBeNull();
     expect(backend.sentTo('/chat/list')).toHaveLength(1);
     expect(screen.getByTestId('chats.tournament.41.badge')).toHaveTextContent('3');
     expect(screen.queryByTestId('chats.tournament.42.badge')).toBeNull();
-    expect(screen.getByText('Warhammer 40k')).toBeTruthy();
+    expect(screen.getByText('Warhammer 40,000')).toBeTruthy();
   });
 
   it('selecting one shows its card and conversations; the cross brings the tournaments back', async () => {
     await openList();
-    toOrganised();
-    fireEvent.press(screen.getByTestId('chats.tournament.41'));
+    await toOrganised();
+    await tap('chats.tournament.41');
     expect(backend.sentTo('/chat/list').at(-1)).toEqual({ entityId: 5, tournamentId: 41 });
-    backend.answer('/chat/list', [row({ chatId: 5, entityId: 5, targetId: 15 })]);
+    await backend.answer('/chat/list', [row({ chatId: 5, entityId: 5, targetId: 15 })]);
     expect(screen.getByTestId('chats.selected')).toBeTruthy();
     expect(screen.queryByTestId('chats.tournament.42')).toBeNull();
     expect(screen.getByTestId('chats.row.5')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('chats.selected.close'));
+    await tap('chats.selected.close');
     expect(screen.queryByTestId('chats.selected')).toBeNull();
     expect(screen.queryByTestId('chats.row.5')).toBeNull();
     expect(screen.getByTestId('chats.tournament.41')).toBeTruthy();
@@ -197,10 +198,10 @@ describe('organised tournaments', () => {
 
   it("a registrant's row opens his conversation in the selected tournament", async () => {
     await openList();
-    toOrganised();
-    fireEvent.press(screen.getByTestId('chats.tournament.41'));
-    backend.answer('/chat/list', [row({ chatId: 5, entityId: 5, targetId: 15 })]);
-    fireEvent.press(screen.getByTestId('chats.row.5'));
+    await toOrganised();
+    await tap('chats.tournament.41');
+    await backend.answer('/chat/list', [row({ chatId: 5, entityId: 5, targetId: 15 })]);
+    await tap('chats.row.5');
     expect(currentRoute()).toEqual({
       name: 'Chat',
       params: { targetPlayerId: 15, tournamentId: 41 },
@@ -209,19 +210,19 @@ describe('organised tournaments', () => {
 
   it("a registrant's picture is the player's and opens his screen", async () => {
     await openList();
-    toOrganised();
-    fireEvent.press(screen.getByTestId('chats.tournament.41'));
-    backend.answer('/chat/list', [row({ chatId: 5, entityId: 5, targetId: 15 })]);
-    fireEvent.press(screen.getByTestId('chats.row.5.picture'));
+    await toOrganised();
+    await tap('chats.tournament.41');
+    await backend.answer('/chat/list', [row({ chatId: 5, entityId: 5, targetId: 15 })]);
+    await tap('chats.row.5.picture');
     expect(currentRoute()).toEqual({ name: 'Player', params: { playerId: 15 } });
   });
 
   it('leaving the category with a selection lists the new one without a tournament', async () => {
     await openList();
-    toOrganised();
-    fireEvent.press(screen.getByTestId('chats.tournament.41'));
-    backend.answer('/chat/list', []);
-    fireEvent.press(category('players'));
+    await toOrganised();
+    await tap('chats.tournament.41');
+    await backend.answer('/chat/list', []);
+    await tap('chats.category.players');
     expect(backend.sentTo('/chat/list').at(-1)).toEqual({ entityId: 2, tournamentId: null });
     expect(screen.queryByTestId('chats.selected')).toBeNull();
     expect(screen.queryByTestId('chats.tournament.41')).toBeNull();
@@ -229,21 +230,21 @@ describe('organised tournaments', () => {
 
   it('drops the conversations of a tournament no longer selected', async () => {
     await openList();
-    toOrganised();
-    fireEvent.press(screen.getByTestId('chats.tournament.41'));
-    fireEvent.press(screen.getByTestId('chats.selected.close'));
-    fireEvent.press(screen.getByTestId('chats.tournament.42'));
-    backend.answer('/chat/list', [row({ chatId: 5, entityId: 5 })], { all: false });
+    await toOrganised();
+    await tap('chats.tournament.41');
+    await tap('chats.selected.close');
+    await tap('chats.tournament.42');
+    await backend.answer('/chat/list', [row({ chatId: 5, entityId: 5 })], { all: false });
     expect(screen.queryByTestId('chats.row.5')).toBeNull();
-    backend.answer('/chat/list', [row({ chatId: 6, entityId: 5 })]);
+    await backend.answer('/chat/list', [row({ chatId: 6, entityId: 5 })]);
     expect(screen.getByTestId('chats.row.6')).toBeTruthy();
   });
 
   it('drops organised tournaments that answer after the category was left', async () => {
     await openList();
-    fireEvent.press(category('organised'));
-    fireEvent.press(category('players'));
-    backend.answer('/chat/listTournament', [masters]);
+    await tap('chats.category.organised');
+    await tap('chats.category.players');
+    await backend.answer('/chat/listTournament', [masters]);
     expect(screen.queryByTestId('chats.tournament.41')).toBeNull();
   });
 });
@@ -251,11 +252,11 @@ describe('organised tournaments', () => {
 describe('reloads', () => {
   it('a foreground push reloads the current category and selection', async () => {
     await openList();
-    toOrganised();
-    fireEvent.press(screen.getByTestId('chats.tournament.41'));
-    backend.answer('/chat/list', []);
+    await toOrganised();
+    await tap('chats.tournament.41');
+    await backend.answer('/chat/list', []);
     backend.clear();
-    act(() => pushControl.receive());
+    await andSettle(() => pushControl.receive());
     expect(backend.sent()).toEqual([
       ['/chat/count', {}],
       ['/chat/infos', {}],
@@ -265,15 +266,17 @@ describe('reloads', () => {
   });
 
   it('a push while a conversation covers the list does not reload it; coming back does', async () => {
-    await openList([row({ chatId: 1 })]);
-    fireEvent.press(screen.getByTestId('chats.row.1'));
+    await renderFromHeader();
+    await backend.answer('/chat/list', [row({ chatId: 1 })]);
+    await tap('chats.row.1');
     await screen.findByTestId('chat.screen');
     backend.clear();
-    act(() => pushControl.receive());
+    await andSettle(() => pushControl.receive());
     expect(backend.sentTo('/chat/list')).toEqual([]);
-    act(() => testNavigation.goBack());
+    await goBack();
     expect(backend.sentTo('/chat/list')).toEqual([{ entityId: 2, tournamentId: null }]);
-    expect(backend.sentTo('/chat/count')).toHaveLength(1);
+    // The navigation's own listener and the list's reload each ask the count.
+    expect(backend.sentTo('/chat/count')).toHaveLength(2);
   });
 
   it('removes its push listener when the screen ends', async () => {
