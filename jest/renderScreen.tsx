@@ -22,6 +22,7 @@ import { STACK_ROUTES, privateRoutes } from '@/navigation/routes/privateRoutes';
 import { TAB_ROUTES, isTabRoute, tabRoutes } from '@/navigation/routes/tabRoutes';
 import type { AppRouteName, AppRouteParamList } from '@/navigation/types';
 import { AuthService } from '@/services/AuthService';
+import type { LabelTable } from '@/types/records/labels';
 import { seedAccount, seedLabels, type AccountName } from './seed';
 
 type Insets = { top: number; right: number; bottom: number; left: number };
@@ -38,6 +39,8 @@ export type SignedInOptions = Partial<PushContextArgs> & {
   counNewMessages?: number;
   /** The phone's safe-area insets (a notch, a home bar). */
   insets?: Insets;
+  /** Texts laid over dev-backend's label table, for a test's own wording. */
+  labels?: LabelTable;
 };
 
 const NO_INSETS: Insets = { top: 0, right: 0, bottom: 0, left: 0 };
@@ -111,7 +114,10 @@ function Providers({
         insets: options.insets ?? NO_INSETS,
       }}
     >
-      <LocaleContextProvider initLabels={LABELS} initLocale={startLocale(options, data)}>
+      <LocaleContextProvider
+        initLabels={options.labels ? { ...LABELS, ...options.labels } : LABELS}
+        initLocale={startLocale(options, data)}
+      >
         <DataContextProvider>
           <Seeded data={data} counNewMessages={options.counNewMessages} dataRef={dataRef}>
             {children}

@@ -1,19 +1,23 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import React, { useEffect } from 'react';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import React from 'react';
 import { Text } from 'react-native';
 
 import { rendersDuring } from '@/components/form/__fixtures__/renderCounts';
-import { DataContextProvider, useDataContext } from '@/contexts/DataContext';
-import { LocaleContextProvider } from '@/contexts/LocaleContext';
+import { useDataContext } from '@/contexts/DataContext';
 import { showAlert } from '@/platform/alerts';
 import type { AlertButton } from '@/platform/alerts.types';
-import { AuthService } from '@/services/AuthService';
 import type { LabelTable } from '@/types/records/labels';
 import type { UserRecord } from '@/types/records/user';
 import { User } from '@/screens/account/User';
-import { alice } from '@/__fixtures__/accounts';
+import {
+  fakeBackend,
+  held,
+  renderWidget,
+  seedUser,
+  settle as flush,
+  type HeldCall,
+} from '@harness';
 
-jest.mock('@/services/AuthService', () => ({ AuthService: { callApi: jest.fn() } }));
 jest.mock('@/platform/alerts', () => ({ showAlert: jest.fn() }));
 
 // Counting stand-ins around the real pieces, for the render checks at the end:
@@ -55,19 +59,15 @@ jest.mock('react-native-dropdown-picker', () => {
   };
 });
 
-const callApi = AuthService.callApi as jest.Mock;
 const alert = showAlert as jest.Mock;
 
-type Call = {
-  path: string;
-  body: unknown;
-  onOk: (answer: { status: number; data: unknown }) => void;
-  onErr: (failure: unknown) => void;
-};
+type Call = HeldCall;
 let calls: Call[] = [];
 
-const answer = (call: Call, data: unknown) => act(() => call.onOk({ status: 200, data }));
-const fail = (call: Call) => act(() => call.onErr(new Error('offline')));
+const answer = (call: Call, data: unknown) => call.answer(data);
+const fail = (call: Call) => call.fail();
+/** Lets the requests a tap started reach the backend. */
+const sent = () => act(flush);
 const callsTo = (path: string) => calls.filter((c) => c.path === path);
 
 const LABELS: LabelTable = {
@@ -122,24 +122,7 @@ const LABELS: LabelTable = {
   },
 };
 
-const ALICE: UserRecord = { ...alice, dateCreate: '03/02/2025 10:12:00' };
-
-/** Fills the store before the screen is first shown, as "/user/init" does. */
-function Seeded({ user, children }: { user: UserRecord; children: React.ReactNode }) {
-  const data = useDataContext();
-  useEffect(() => {
-    data.pushContext({
-      user,
-      me: { id: 11, name: 'alice' },
-      assoGameArmies: [],
-      follows: {},
-      references: {},
-    });
-    // Seeded once, like the app's start-up.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return data.user ? <>{children}</> : null;
-}
+const ALICE: UserRecord = { ...seedUser('alice'), dateCreate: '03/02/2025 10:12:00' };
 
 /** What another screen (the e-ticket) would print from the store. */
 function StoredUser() {
@@ -148,15 +131,19 @@ function StoredUser() {
 }
 
 function renderUser(user: UserRecord = ALICE) {
-  return render(
-    <LocaleContextProvider initLabels={LABELS} initLocale={user.locale}>
-      <DataContextProvider>
-        <Seeded user={user}>
-          <User />
-          <StoredUser />
-        </Seeded>
-      </DataContextProvider>
-    </LocaleContextProvider>,
+  return renderWidget(
+    <>
+      <User />
+      <StoredUser />
+    </>,
+    {
+      user,
+      me: { id: 11, name: 'alice' },
+      follows: {},
+      references: {},
+      labels: LABELS,
+      locale: typeof user.locale === 'string' ? user.locale : null,
+    },
   );
 }
 
@@ -180,14 +167,8 @@ function alertButtons(n = 0): AlertButton[] {
 }
 
 beforeEach(() => {
-  calls = [];
-  callApi.mockReset();
-  callApi.mockImplementation(
-    (path: string, body: unknown, onOk: Call['onOk'], onErr: Call['onErr']) => {
-      calls.push({ path, body, onOk, onErr });
-      return Promise.resolve();
-    },
-  );
+  jest.restoreAllMocks();
+  calls = fakeBackend({}, { otherwise: held() }).held;
   alert.mockReset();
 });
 
@@ -195,7 +176,7 @@ describe('account form', () => {
   it.each([
     ['fr', 'Français'],
     ['en', 'English'],
-  ])('shows the account read-only, language %s as "%s"', (locale, shown) => {
+  ])('shows the account read-only, language %s as "%s"', async (locale, shown) => {
     renderUser({ ...ALICE, locale });
     expect(field(locale === 'fr' ? 'Prénom' : 'First name').props.value).toBe('Alice');
     expect(field(locale === 'fr' ? 'Nom' : 'Last name').props.value).toBe('Martin');
@@ -211,12 +192,13 @@ describe('account form', () => {
     expect(screen.queryByText(locale === 'fr' ? 'English' : 'Français')).toBeNull();
   });
 
-  it('refuses an emptied first name without a request and stays editable', () => {
+  it('refuses an emptied first name without a request and stays editable', async () => {
     renderUser();
     startEditing();
     fireEvent.changeText(field('Prénom'), '');
     press('Enregistrer');
     expect(screen.getByText('Tous les champs sont obligatoires.')).toBeTruthy();
+    await sent();
     expect(calls).toHaveLength(0);
     expect(field('Nom').props.editable).toBe(true);
     expect(button('Enregistrer')).toBeTruthy();
@@ -235,7 +217,7 @@ describe('account form', () => {
       sentLocale: 'en',
       texts: ['First name', 'Last name', 'Edit', 'English'],
     },
-  ])('saves with $change: store, language and read-only fields follow', (c) => {
+  ])('saves with $change: store, language and read-only fields follow', async (c) => {
     renderUser();
     startEditing();
     fireEvent.changeText(field('Prénom'), 'Alicia');
@@ -244,6 +226,7 @@ describe('account form', () => {
     if (c.pick) chooseLanguage('Français', c.pick);
     press('Enregistrer');
 
+    await sent();
     const [save] = callsTo('/user/save');
     expect(save.body).toEqual({
       firstName: 'Alicia',
@@ -254,7 +237,7 @@ describe('account form', () => {
     // Nothing changes before the backend has accepted.
     expect(screen.getByTestId('stored')).toHaveTextContent('Alice Martin alice@quorvel.test');
 
-    answer(save, {});
+    await answer(save, {});
     for (const text of c.texts) expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByTestId('stored')).toHaveTextContent('Alicia Moreau alicia@quorvel.test');
     const firstName = screen.getByTestId('account.firstName.input');
@@ -263,12 +246,13 @@ describe('account form', () => {
     expect(screen.getByTestId('account.email.input').props.value).toBe('alicia@quorvel.test');
   });
 
-  it('keeps the typed values and shows the refusal when the backend refuses', () => {
+  it('keeps the typed values and shows the refusal when the backend refuses', async () => {
     renderUser();
     startEditing();
     fireEvent.changeText(field('Adresse e-mail'), 'bruno@quorvel.test');
     press('Enregistrer');
-    answer(calls[0], { errors: [{ label: 'private.user.error.emailTaken' }] });
+    await sent();
+    await answer(calls[0], { errors: [{ label: 'private.user.error.emailTaken' }] });
 
     expect(screen.getByText('Adresse déjà utilisée.')).toBeTruthy();
     expect(field('Adresse e-mail').props.value).toBe('bruno@quorvel.test');
@@ -276,7 +260,7 @@ describe('account form', () => {
     expect(screen.getByTestId('stored')).toHaveTextContent('Alice Martin alice@quorvel.test');
   });
 
-  it('after a failed save clears the errors and lets the user try again', () => {
+  it('after a failed save clears the errors and lets the user try again', async () => {
     renderUser();
     startEditing();
     fireEvent.changeText(field('Prénom'), '');
@@ -285,12 +269,15 @@ describe('account form', () => {
     press('Enregistrer');
     // Running: a second tap while the save is out sends nothing.
     press('Enregistrer');
+    await sent();
     expect(callsTo('/user/save')).toHaveLength(1);
 
-    fail(calls[0]);
+    await sent();
+    await fail(calls[0]);
     expect(screen.queryByText('Tous les champs sont obligatoires.')).toBeNull();
     expect(field('Prénom').props.value).toBe('Alicia');
     press('Enregistrer');
+    await sent();
     expect(callsTo('/user/save')).toHaveLength(2);
     expect(screen.getByTestId('stored')).toHaveTextContent('Alice Martin alice@quorvel.test');
   });
@@ -309,10 +296,11 @@ describe('account deletion', () => {
     ]);
   }
 
-  it('sends nothing when the alert is cancelled', () => {
+  it('sends nothing when the alert is cancelled', async () => {
     renderUser();
     askDeletion();
     act(() => alertButtons()[1].onPress?.());
+    await sent();
     expect(calls).toHaveLength(0);
   });
 
@@ -324,15 +312,16 @@ describe('account deletion', () => {
       message: 'Échec de la suppression.',
     },
     { outcome: 'failed', settle: fail, message: 'Échec de la suppression.' },
-  ])('when the deletion is $outcome, says so and keeps the user', ({ settle, message }) => {
+  ])('when the deletion is $outcome, says so and keeps the user', async ({ settle, message }) => {
     renderUser();
     askDeletion();
     act(() => alertButtons()[0].onPress?.());
 
+    await sent();
     const [deletion] = callsTo('/user/delete');
     expect(deletion.body).toEqual(ALICE);
     expect(alert).toHaveBeenCalledTimes(1);
-    settle(deletion);
+    await settle(deletion);
 
     expect(alert).toHaveBeenCalledTimes(2);
     expect(alert.mock.calls[1].slice(0, 2)).toEqual(['Suppression', message]);
@@ -370,40 +359,47 @@ describe('password panel', () => {
       typed: ['old-pass-1', 'secret-123', ''],
       shown: ['Tous les champs sont obligatoires.', 'Les deux mots de passe ne correspondent pas.'],
     },
-  ])('checks the fields before sending: $shown', ({ typed, shown }) => {
+  ])('checks the fields before sending: $shown', async ({ typed, shown }) => {
     renderUser();
     const panel = openPanel();
     fill(typed[0], typed[1], typed[2]);
     press(SUBMIT);
+    await sent();
     expect(calls).toHaveLength(0);
     for (const text of shown) expect(panel.getByText(text)).toBeTruthy();
   });
 
-  it('Enter in the confirmation field submits the change', () => {
+  it('Enter in the confirmation field submits the change', async () => {
     renderUser();
     openPanel();
     fill('old-pass-1', 'secret-123', 'secret-123');
     expect(field(CONFIRM).props.returnKeyType).toBe('go');
     fireEvent(field(CONFIRM), 'submitEditing');
+    await sent();
     expect(callsTo('/user/changePassword')).toHaveLength(1);
   });
 
-  it('after a refusal then a success, hides and reopens with the masked values and no error', () => {
+  it('after a refusal then a success, hides and reopens with the masked values and no error', async () => {
     renderUser();
     openPanel();
     fill('wrong-pass', 'secret-123', 'secret-123');
     press(SUBMIT);
-    answer(calls[0], { errors: [{ label: 'private.user.changePassword.error.badPassword' }] });
+    await sent();
+    await answer(calls[0], {
+      errors: [{ label: 'private.user.changePassword.error.badPassword' }],
+    });
     expect(screen.getByText('Mot de passe actuel incorrect.')).toBeTruthy();
 
     fireEvent.changeText(field(CURRENT), 'old-pass-1');
     press(SUBMIT);
+    await sent();
     expect(calls[1].body).toEqual({
       oldPassword: 'old-pass-1',
       password: 'secret-123',
       confirmPassword: 'secret-123',
     });
-    answer(calls[1], {});
+    await sent();
+    await answer(calls[1], {});
     expect(screen.queryByTestId('account.password.panel')).toBeNull();
 
     openPanel();
@@ -418,21 +414,24 @@ describe('password panel', () => {
     expect(screen.queryByText('Mot de passe actuel incorrect.')).toBeNull();
   });
 
-  it('ignores taps while a change is out, and takes them again once it failed', () => {
+  it('ignores taps while a change is out, and takes them again once it failed', async () => {
     renderUser();
     openPanel();
     fill('old-pass-1', 'secret-123', 'secret-123');
     press(SUBMIT);
     press(SUBMIT);
+    await sent();
     expect(callsTo('/user/changePassword')).toHaveLength(1);
 
-    fail(calls[0]);
+    await sent();
+    await fail(calls[0]);
     expect(screen.getByTestId('account.password.panel')).toBeTruthy();
     press(SUBMIT);
+    await sent();
     expect(callsTo('/user/changePassword')).toHaveLength(2);
   });
 
-  it('keeps what was typed when closed by its cross', () => {
+  it('keeps what was typed when closed by its cross', async () => {
     renderUser();
     openPanel();
     fireEvent.changeText(field(NEW), 'half-typed');
@@ -447,28 +446,33 @@ describe('renders while typing', () => {
   it.each([
     ['Prénom', 'account.firstName.input', 'firstName'],
     ['Adresse e-mail', 'account.email.input', 'email'],
-  ])('typing in "%s" renders that field only, and the save sends it', (label, testID, key) => {
-    renderUser();
-    startEditing();
-    for (const text of ['b', 'br', 'bru']) {
-      expect(rendersDuring(() => fireEvent.changeText(field(label), text))).toEqual({
-        [testID]: 1,
-      });
-    }
-    press('Enregistrer');
-    expect(callsTo('/user/save')[0].body).toMatchObject({ [key]: 'bru' });
-  });
+  ])(
+    'typing in "%s" renders that field only, and the save sends it',
+    async (label, testID, key) => {
+      renderUser();
+      startEditing();
+      for (const text of ['b', 'br', 'bru']) {
+        expect(rendersDuring(() => fireEvent.changeText(field(label), text))).toEqual({
+          [testID]: 1,
+        });
+      }
+      press('Enregistrer');
+      await sent();
+      expect(callsTo('/user/save')[0].body).toMatchObject({ [key]: 'bru' });
+    },
+  );
 
-  it('picking a language renders the dropdown, not the screen nor the text fields', () => {
+  it('picking a language renders the dropdown, not the screen nor the text fields', async () => {
     renderUser();
     startEditing();
     const rendered = rendersDuring(() => chooseLanguage('Français', 'English'));
     expect(Object.keys(rendered)).toEqual(['account.locale.dropdown']);
     press('Enregistrer');
+    await sent();
     expect(callsTo('/user/save')[0].body).toMatchObject({ locale: 'en' });
   });
 
-  it('typing in the password panel renders that field only, and it shows again as typed', () => {
+  it('typing in the password panel renders that field only, and it shows again as typed', async () => {
     renderUser();
     press('Options du compte');
     press('Changer de mot de passe');
