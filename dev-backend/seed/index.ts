@@ -8,6 +8,7 @@ import { assoComms, assoInvitations, commGroups, commPush } from './news';
 import { follows, gameArmies, players } from './players';
 import { references } from './references';
 import { shops } from './shops';
+import { tournamentRegistrations, tournamentTeams } from './tournamentDetails';
 import { tournaments } from './tournaments';
 
 // The whole seed, one member per stored collection. Each server copies it on
@@ -19,6 +20,8 @@ export const seed = {
   gameArmies,
   associations,
   tournaments,
+  tournamentTeams,
+  tournamentRegistrations,
   shops,
   friendlyGames,
   galleryPictures,

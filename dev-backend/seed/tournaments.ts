@@ -2,12 +2,14 @@ import type { Tournament } from '../src/model/tournaments';
 import {
   ALICE_PLAYER_ID,
   BLOOD_BOWL_CUP_TOURNAMENT_ID,
+  CHLOE_PLAYER_ID,
   DAVID_PLAYER_ID,
   EMMA_PLAYER_ID,
   HUGO_PLAYER_ID,
   MASTERS_LYON_TOURNAMENT_ID,
 } from './ids';
 import { picture } from './pictures';
+import { withDetails } from './tournamentDetails';
 import { inDays } from './when';
 
 const LYON = { city: 'Lyon', country: 'France', lat: 45.7578, lng: 4.832 };
@@ -42,7 +44,7 @@ function listed(
 // Alice organises the Masters; David the Blood Bowl Cup. Nine tournaments over
 // three months around Lyon and Grenoble: one full, one with 20 of 32 slots, some
 // without a banner.
-export const tournaments: Tournament[] = [
+const listedTournaments: Tournament[] = [
   {
     id: MASTERS_LYON_TOURNAMENT_ID,
     name: 'Masters de Lyon 40k',
@@ -69,7 +71,7 @@ export const tournaments: Tournament[] = [
     name: 'Doublette Kill Team',
     imgBanner: '',
     staffPlayerIds: [EMMA_PLAYER_ID],
-    ...listed(2, 2, 16, 6, 33, 1, GRENOBLE, [EMMA_PLAYER_ID]),
+    ...listed(2, 2, 16, 6, 33, 1, GRENOBLE, [EMMA_PLAYER_ID, CHLOE_PLAYER_ID]),
   },
   {
     id: 45,
@@ -90,7 +92,7 @@ export const tournaments: Tournament[] = [
     name: 'Coupe par équipes du Dauphiné',
     imgBanner: picture('bannerTournament'),
     staffPlayerIds: [EMMA_PLAYER_ID],
-    ...listed(4, 3, 12, 12, 61, 2, GRENOBLE),
+    ...listed(4, 3, 12, 12, 61, 2, GRENOBLE, [CHLOE_PLAYER_ID]),
   },
   {
     id: 48,
@@ -101,9 +103,13 @@ export const tournaments: Tournament[] = [
   },
   {
     id: 49,
-    name: 'Masters de printemps',
+    // A "/" in the name: the e-ticket's QR code must still land in the download folder itself.
+    name: 'Masters de printemps 2027/28',
     imgBanner: picture('bannerTournament'),
     staffPlayerIds: [DAVID_PLAYER_ID],
     ...listed(2, 1, 64, 18, 88, 2, LYON, [ALICE_PLAYER_ID]),
   },
 ];
+
+// What the tournament screen reads besides the list fields: windows, fees, texts, scores.
+export const tournaments: Tournament[] = listedTournaments.map(withDetails);

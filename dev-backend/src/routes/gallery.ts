@@ -8,7 +8,7 @@ import {
   GALLERY_TYPE_TOURNAMENT,
   type GalleryPicture,
 } from '../model/galleries';
-import { isGalleryPoster } from '../rules';
+import { hasRight, isGalleryPoster, isSelf, isTournamentOrganiser } from '../rules';
 import { num, ok, refuse, status, type RouteTable } from '../types';
 
 // The gallery paths. Views 1-3 are the bearer's own (his likes, his follows),
@@ -65,6 +65,39 @@ function asRecord(db: Db, account: Account, picture: GalleryPicture) {
     isLike: picture.likedBy.includes(account.playerId),
     countLike: picture.likedBy.length,
   };
+}
+
+/** Server date-time of now, Paris time. */
+function nowText(): string {
+  const parts = Object.fromEntries(
+    new Intl.DateTimeFormat('en-GB', {
+      timeZone: 'Europe/Paris',
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+      hour: '2-digit',
+      minute: '2-digit',
+      second: '2-digit',
+      hourCycle: 'h23',
+    })
+      .formatToParts(new Date())
+      .map((p) => [p.type, p.value]),
+  );
+  return `${parts.day}/${parts.month}/${parts.year} ${parts.hour}:${parts.minute}:${parts.second}`;
+}
+
+/** Who may add to an entity's gallery, decided on the bearer's account. */
+function mayAddTo(db: Db, account: Account, typeId: number, entityId: number): boolean {
+  switch (typeId) {
+    case GALLERY_TYPE_PLAYER:
+      return isSelf(account, entityId);
+    case GALLERY_TYPE_TOURNAMENT:
+      return isTournamentOrganiser(db, account, entityId);
+    case GALLERY_TYPE_ASSOCIATION:
+      return hasRight(db, account, entityId, 'canHandleGallery');
+    default:
+      return false;
+  }
 }
 
 const pictureOf = (db: Db, body: unknown) =>
@@ -127,6 +160,39 @@ export const galleryRoutes: RouteTable = {
       }
       // The file stays: the app deletes it on the file server next.
       db.galleryPictures = db.galleryPictures.filter((p) => p.id !== picture.id);
+      return ok({});
+    },
+  },
+  '/gallery/add': {
+    access: 'signedIn',
+    handle: ({ db, account, body }) => {
+      const typeId = num(body, 'typeId');
+      const entityId = num(body, 'entityId');
+      const key =
+        typeof (body as { key?: unknown } | null)?.key === 'string'
+          ? (body as { key: string }).key
+          : '';
+      if (typeId === null || entityId === null)
+        return status(400, { message: 'typeId and entityId expected' });
+      if (!mayAddTo(db, account, typeId, entityId))
+        return refuse('private.galleries.error.notAllowed');
+      // Only a file the bearer uploaded himself, and only once.
+      const file = db.files.get(key);
+      if (!file || file.ownerAccountId !== account.id)
+        return refuse('private.galleries.error.unknownFile');
+      if (db.galleryPictures.some((p) => p.key === key))
+        return refuse('private.galleries.error.unknownFile');
+      const picture: GalleryPicture = {
+        id: db.nextId(),
+        key,
+        playerId: account.playerId,
+        typeId,
+        entityId,
+        dateCreate: nowText(),
+        likedBy: [],
+        views: 0,
+      };
+      db.galleryPictures.push(picture);
       return ok({});
     },
   },

@@ -9,6 +9,7 @@ import { gameListRoutes } from './games';
 import { newsRoutes } from './news';
 import { playerRoutes } from './player';
 import { reportRoutes } from './report';
+import { tournamentRoutes } from './tournament';
 import { userRoutes } from './user';
 
 // One table per path family, one line each, in name order; a path may be defined once only.
@@ -23,6 +24,7 @@ const families: RouteTable[] = [
   newsRoutes,
   playerRoutes,
   reportRoutes,
+  tournamentRoutes,
   userRoutes,
 ];
 
