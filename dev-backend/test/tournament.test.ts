@@ -3,7 +3,6 @@ import { describe, test } from 'node:test';
 
 import {
   ALICE_PLAYER_ID,
-  BLOOD_BOWL_CUP_TOURNAMENT_ID,
   CUP_EMMA_REGISTRATION_ID,
   CUP_HUGO_REGISTRATION_ID,
   DAVID_PLAYER_ID,
