@@ -268,3 +268,9 @@ export function getFriendlyGameDateLoc(
 export function serverNow(): string {
   return clockIn(SERVER_ZONE, Date.now()).format(baseFormat);
 }
+
+/** A date-time value as the server writes it: Paris wall-clock, "DD/MM/YYYY HH:mm:ss"; empty when unreadable. */
+export function formatServerDate(value: DateValue | null | undefined): string {
+  const ms = instantOf(value);
+  return ms === undefined ? '' : clockIn(SERVER_ZONE, ms).format(baseFormat);
+}

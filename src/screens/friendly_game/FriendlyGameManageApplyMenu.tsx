@@ -1,0 +1,61 @@
+import React from 'react';
+
+import { icons } from '@/assets/icons';
+import { BottomMenu } from '@/components/BottomMenu';
+import { MenuItem } from '@/components/MenuItem';
+import { useLocaleContext } from '@/contexts/LocaleContext';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import {
+  REF_PLAYER_STATUS_ACCEPTED,
+  REF_PLAYER_STATUS_REFUSED,
+  type FriendlyGamePlayerRecord,
+} from '@/types/records/friendlyGame';
+import { manageEntries } from './playerSections';
+
+type Props = {
+  visible: boolean;
+  onClose: () => void;
+  player: FriendlyGamePlayerRecord;
+  /** Called with 3 to accept the entry, 4 to refuse it. */
+  onManage: (status: number) => void;
+};
+
+/** The organiser's menu for one entry: message, accept, refuse. */
+export function FriendlyGameManageApplyMenu({ visible, onClose, player, onManage }: Props) {
+  const { formatText } = useLocaleContext();
+  const navigation = useAppNavigation();
+  const { accept, refuse } = manageEntries(player.refStatusId);
+  const testID = `friendlyGame.playerMenu.${player.player.id}`;
+  return (
+    <BottomMenu
+      visible={visible}
+      onClose={onClose}
+      label={formatText('global.a11y.menu')}
+      closeLabel={formatText('global.a11y.closeMenu')}
+      testID={testID}
+    >
+      <MenuItem
+        iconSource={icons.icon_contact}
+        label="Envoyer un message"
+        onPress={() => navigation.open('Chat', { targetPlayerId: player.player.id })}
+        testID={`${testID}.message`}
+      />
+      {accept ? (
+        <MenuItem
+          iconSource={icons.icon_submit}
+          label="Accepter"
+          onPress={() => onManage(REF_PLAYER_STATUS_ACCEPTED)}
+          testID={`${testID}.accept`}
+        />
+      ) : null}
+      {refuse ? (
+        <MenuItem
+          iconSource={icons.icon_close}
+          label="Refuser"
+          onPress={() => onManage(REF_PLAYER_STATUS_REFUSED)}
+          testID={`${testID}.refuse`}
+        />
+      ) : null}
+    </BottomMenu>
+  );
+}
