@@ -2,21 +2,48 @@ import {
   REF_PLAYER_STATUS_ACCEPTED,
   REF_PLAYER_STATUS_APPLIED,
   REF_PLAYER_STATUS_ORGANISER,
+  REF_PLAYER_STATUS_REFUSED,
   type FriendlyGame,
 } from '../src/model/friendlyGames';
 import {
   ALICE_ACCOUNT_ID,
+  ALICE_BARE_BANNER_FRIENDLY_GAME_ID,
   ALICE_FRIENDLY_GAME_ID,
+  ALICE_FULL_FRIENDLY_GAME_ID,
   ALICE_PLAYER_ID,
   DAVID_ACCOUNT_ID,
+  DAVID_BLOOD_BOWL_FRIENDLY_GAME_ID,
   DAVID_PLAYER_ID,
   EMMA_PLAYER_ID,
+  FACELESS_PLAYER_ID,
+  HUGO_PLAYER_ID,
 } from './ids';
 import { inDays } from './when';
 
-const LYON = { city: 'Lyon', country: 'France', lat: 45.764, lng: 4.8357 };
-const VILLEURBANNE = { city: 'Villeurbanne', country: 'France', lat: 45.7719, lng: 4.8902 };
-const GRENOBLE = { city: 'Grenoble', country: 'France', lat: 45.1885, lng: 5.7245 };
+const LYON = {
+  address: '12 rue Mercière',
+  zip: '69002',
+  city: 'Lyon',
+  country: 'France',
+  lat: 45.764,
+  lng: 4.8357,
+};
+const VILLEURBANNE = {
+  address: '30 cours Émile Zola',
+  zip: '69100',
+  city: 'Villeurbanne',
+  country: 'France',
+  lat: 45.7719,
+  lng: 4.8902,
+};
+const GRENOBLE = {
+  address: '5 place Grenette',
+  zip: '38000',
+  city: 'Grenoble',
+  country: 'France',
+  lat: 45.1885,
+  lng: 5.7245,
+};
 
 type Listed = {
   name: string;
@@ -25,6 +52,10 @@ type Listed = {
   refGameCategoryId: number;
   refGameLevelId: number;
   nbPlayer: number;
+  /** Hours. */
+  duration?: number;
+  description?: string;
+  description2?: string;
   start: number;
   hour: number;
   place: typeof LYON;
@@ -35,6 +66,10 @@ function game(id: number, ownerId: number, ownerPlayerId: number, listed: Listed
   return {
     id,
     ownerId,
+    duration: 3,
+    description: `${fields.name}, ${fields.nbPlayer} joueurs : venez comme vous êtes.`,
+    description2:
+      "Tables, décors et boissons fournis. Prévenez l'organisateur si vous venez avec une armée ou une feuille de personnage.",
     ...fields,
     dateStart: inDays(start, hour),
     ...place,
@@ -42,8 +77,10 @@ function game(id: number, ownerId: number, ownerPlayerId: number, listed: Listed
   };
 }
 
-// Alice organises one game (owned by her account id); Emma has applied. Nine
-// games over three months around Lyon and Grenoble, of every category.
+// Nine games over three months around Lyon and Grenoble, of every category and
+// banner. Alice (by her account id) organises three: the first with an applicant's
+// message and a refused player, one full, the last with an applicant's message and
+// David refused; she applied to David's Blood Bowl league and was accepted.
 export const friendlyGames: FriendlyGame[] = [
   {
     ...game(ALICE_FRIENDLY_GAME_ID, ALICE_ACCOUNT_ID, ALICE_PLAYER_ID, {
@@ -52,7 +89,11 @@ export const friendlyGames: FriendlyGame[] = [
       refFormatId: 1,
       refGameCategoryId: 1,
       refGameLevelId: 2,
-      nbPlayer: 2,
+      nbPlayer: 4,
+      duration: 4,
+      description: 'Deux tables de 1000 points, listes libres.',
+      description2:
+        'Rendez-vous au club à 20h. Les décors sont fournis ; apportez vos dés, votre mètre et une liste validée.',
       start: 5,
       hour: 20,
       place: LYON,
@@ -65,10 +106,11 @@ export const friendlyGames: FriendlyGame[] = [
         refStatusId: REF_PLAYER_STATUS_APPLIED,
         message: 'Partante pour une partie à 1000 points !',
       },
+      { id: 604, playerId: FACELESS_PLAYER_ID, refStatusId: REF_PLAYER_STATUS_REFUSED, message: '' },
     ],
   },
   {
-    ...game(62, DAVID_ACCOUNT_ID, DAVID_PLAYER_ID, {
+    ...game(DAVID_BLOOD_BOWL_FRIENDLY_GAME_ID, DAVID_ACCOUNT_ID, DAVID_PLAYER_ID, {
       name: 'Ligue Blood Bowl du jeudi',
       refGameId: 69,
       refFormatId: 1,
@@ -81,7 +123,13 @@ export const friendlyGames: FriendlyGame[] = [
     }),
     entries: [
       { id: 621, playerId: DAVID_PLAYER_ID, refStatusId: REF_PLAYER_STATUS_ORGANISER, message: '' },
-      { id: 622, playerId: ALICE_PLAYER_ID, refStatusId: REF_PLAYER_STATUS_ACCEPTED, message: '' },
+      {
+        id: 622,
+        playerId: ALICE_PLAYER_ID,
+        refStatusId: REF_PLAYER_STATUS_ACCEPTED,
+        message: 'Mes Orques sont prêts pour la ligue !',
+      },
+      { id: 623, playerId: EMMA_PLAYER_ID, refStatusId: REF_PLAYER_STATUS_ACCEPTED, message: '' },
     ],
   },
   game(63, DAVID_ACCOUNT_ID, DAVID_PLAYER_ID, {
@@ -106,17 +154,29 @@ export const friendlyGames: FriendlyGame[] = [
     hour: 15,
     place: LYON,
   }),
-  game(65, ALICE_ACCOUNT_ID, ALICE_PLAYER_ID, {
-    name: 'Initiation Age of Sigmar',
-    refGameId: 4,
-    refFormatId: 1,
-    refGameCategoryId: 1,
-    refGameLevelId: 1,
-    nbPlayer: 2,
-    start: 30,
-    hour: 18,
-    place: LYON,
-  }),
+  {
+    // Full: two players wanted, both there.
+    ...game(ALICE_FULL_FRIENDLY_GAME_ID, ALICE_ACCOUNT_ID, ALICE_PLAYER_ID, {
+      name: 'Initiation Age of Sigmar',
+      refGameId: 4,
+      refFormatId: 1,
+      refGameCategoryId: 1,
+      refGameLevelId: 1,
+      nbPlayer: 2,
+      start: 30,
+      hour: 18,
+      place: LYON,
+    }),
+    entries: [
+      { id: 651, playerId: ALICE_PLAYER_ID, refStatusId: REF_PLAYER_STATUS_ORGANISER, message: '' },
+      {
+        id: 652,
+        playerId: EMMA_PLAYER_ID,
+        refStatusId: REF_PLAYER_STATUS_ACCEPTED,
+        message: 'Je découvre le jeu, merci !',
+      },
+    ],
+  },
   game(66, DAVID_ACCOUNT_ID, DAVID_PLAYER_ID, {
     name: 'Donjons et Dragons en Chartreuse',
     refGameId: 53,
@@ -150,15 +210,28 @@ export const friendlyGames: FriendlyGame[] = [
     hour: 14,
     place: VILLEURBANNE,
   }),
-  game(69, ALICE_ACCOUNT_ID, ALICE_PLAYER_ID, {
-    name: 'Partie de jeu inconnu',
-    refGameId: 3,
-    refFormatId: 1,
-    refGameCategoryId: 4,
-    refGameLevelId: 3,
-    nbPlayer: 2,
-    start: 84,
-    hour: 20,
-    place: LYON,
-  }),
+  {
+    // A category without a banner of its own.
+    ...game(ALICE_BARE_BANNER_FRIENDLY_GAME_ID, ALICE_ACCOUNT_ID, ALICE_PLAYER_ID, {
+      name: 'Partie de jeu inconnu',
+      refGameId: 3,
+      refFormatId: 1,
+      refGameCategoryId: 4,
+      refGameLevelId: 3,
+      nbPlayer: 2,
+      start: 84,
+      hour: 20,
+      place: LYON,
+    }),
+    entries: [
+      { id: 691, playerId: ALICE_PLAYER_ID, refStatusId: REF_PLAYER_STATUS_ORGANISER, message: '' },
+      {
+        id: 692,
+        playerId: HUGO_PLAYER_ID,
+        refStatusId: REF_PLAYER_STATUS_APPLIED,
+        message: 'Je monte de Lille ce week-end, une place pour moi ?',
+      },
+      { id: 693, playerId: DAVID_PLAYER_ID, refStatusId: REF_PLAYER_STATUS_REFUSED, message: '' },
+    ],
+  },
 ];

@@ -54,6 +54,9 @@ export const LUDIK_STORE_SHOP_ID = 52;
 
 // Friendly games 61-69, their entries 601-699
 export const ALICE_FRIENDLY_GAME_ID = 61;
+export const DAVID_BLOOD_BOWL_FRIENDLY_GAME_ID = 62;
+export const ALICE_FULL_FRIENDLY_GAME_ID = 65;
+export const ALICE_BARE_BANNER_FRIENDLY_GAME_ID = 69;
 
 // Gallery pictures 701-799
 export const ALICE_INSPI_PICTURE_ID = 701;

@@ -81,3 +81,18 @@ export function isChatParticipant(db: Db, account: Account, chatId: unknown): bo
   const chat = db.chats.find((c) => c.id === Number(chatId));
   return chat ? chatParticipantIds(db, chat).includes(account.playerId) : false;
 }
+
+/** The bearer's player has an entry in the friendly game, whatever its status. */
+export function isFriendlyGameListed(db: Db, account: Account, friendlyGameId: unknown): boolean {
+  const game = db.friendlyGames.find((g) => g.id === Number(friendlyGameId));
+  return game?.entries.some((e) => e.playerId === account.playerId) ?? false;
+}
+
+/** Anyone but the organiser and the players already listed (refused ones included) may apply. */
+export const mayApplyToFriendlyGame = (
+  db: Db,
+  account: Account,
+  friendlyGameId: unknown,
+): boolean =>
+  !isFriendlyGameOwner(db, account, friendlyGameId) &&
+  !isFriendlyGameListed(db, account, friendlyGameId);

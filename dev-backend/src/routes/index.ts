@@ -4,6 +4,7 @@ import { bannerRoutes } from './banner';
 import { chatRoutes } from './chat';
 import { filterRoutes } from './filters';
 import { followRoutes } from './follow';
+import { friendlyGameRoutes } from './friendlyGame';
 import { galleryRoutes } from './gallery';
 import { gameListRoutes } from './games';
 import { newsRoutes } from './news';
@@ -19,6 +20,7 @@ const families: RouteTable[] = [
   chatRoutes,
   filterRoutes,
   followRoutes,
+  friendlyGameRoutes,
   galleryRoutes,
   gameListRoutes,
   newsRoutes,
