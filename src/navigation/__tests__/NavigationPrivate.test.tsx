@@ -185,7 +185,7 @@ describe('tapped notifications', () => {
     fakeBackend();
     pushControl.setInitial({ data: { linkEntityId: '5', linkId: '42' } });
     renderSignedIn();
-    await screen.findByText('friendlyGameId 42', { exact: false });
+    await screen.findByTestId('friendlyGame.screen');
     expect(currentRoute()).toEqual({ name: 'FriendlyGame', params: { friendlyGameId: '42' } });
   });
 
