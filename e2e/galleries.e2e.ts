@@ -66,12 +66,24 @@ test('the viewer zooms, likes and unlikes, and reports a picture after its alert
   assert.equal(await viewer.scale(), 1);
   await viewer.wheelZoom(3);
   await until(async () => (await viewer.scale()) === 4, 'zoomed in by three steps');
+  await viewer.wheelZoom(40);
+  await until(async () => (await viewer.scale()) === 30, 'zoom stops at 30');
+  await viewer.resetZoom();
+  await until(async () => (await viewer.scale()) === 1, 'back to the whole picture');
+  await viewer.pinch(40, 160);
+  await until(async () => (await viewer.scale()) > 3, 'pinched in');
+  await viewer.resetZoom();
 
   const count = Number(await viewer.likeCount.textContent());
   await viewer.heart.click();
   await until(async () => Number(await viewer.likeCount.textContent()) === count + 1, 'liked');
   await viewer.heart.click();
   await until(async () => Number(await viewer.likeCount.textContent()) === count, 'unliked');
+  await viewer.heart.click();
+  await until(
+    async () => Number(await viewer.likeCount.textContent()) === count + 1,
+    'liked again',
+  );
 
   // Cancelling the alert opens nothing.
   await viewer.reportButton.click();
@@ -92,6 +104,12 @@ test('the viewer zooms, likes and unlikes, and reports a picture after its alert
     reports.map((r) => [r.imageId, r.message]),
     [[DAVID_PICTURE, 'Photo reprise sans accord']],
   );
+
+  // The grid keeps the count its cell was made with until a pull.
+  await viewer.back();
+  await galleries.grid.waitFor();
+  const cellName = await galleries.cell(DAVID_PICTURE).getAttribute('aria-label');
+  assert.match(cellName ?? '', new RegExp(`${count} j'aime`));
 });
 
 test('deleting an own picture goes back to the grid, which still shows it until a pull', async () => {

@@ -97,6 +97,35 @@ export class GalleryImagePage {
     for (let i = 0; i < notches; i += 1) await this.page.mouse.wheel(0, -100);
   }
 
+  /** Two fingers moving apart over the picture, from `from` to `to` pixels between them. */
+  async pinch(from: number, to: number) {
+    const box = await this.picture.boundingBox();
+    if (!box) throw new Error('picture not laid out');
+    const cx = box.x + box.width / 2;
+    const cy = box.y + box.height / 2;
+    const cdp = await this.page.context().newCDPSession(this.page);
+    const fingers = (gap: number) => [
+      { x: cx - gap / 2, y: cy, id: 1 },
+      { x: cx + gap / 2, y: cy, id: 2 },
+    ];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(from) });
+    for (let step = 1; step <= 5; step += 1) {
+      const gap = from + ((to - from) * step) / 5;
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(gap) });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  }
+
+  /** The header's back button. */
+  async back() {
+    await shown(this.page.getByRole('button', { name: 'Retour', exact: true })).click();
+  }
+
+  async resetZoom() {
+    await this.picture.dblclick();
+  }
+
   /** A button of the in-app alert. */
   alertButton(name: string) {
     return this.page.getByRole('button', { name, exact: true });
