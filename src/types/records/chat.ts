@@ -1,15 +1,4 @@
-import {
-  list,
-  listReader,
-  literal,
-  num,
-  optional,
-  reader,
-  record,
-  text,
-  withDefault,
-  type Decoder,
-} from './decode';
+import { list, listReader, num, optional, reader, record, text, withDefault } from './decode';
 
 /** The kinds of conversations; not the `ENTITY_*` numbering. */
 export const CHAT_CATEGORY_ASSOCIATIONS = 1;
@@ -54,13 +43,6 @@ export type ChatRecord = {
   assoChats: AssoChatRecord[];
   assoChatMessages: AssoChatMessageRecord[];
 };
-
-export const chatCategory: Decoder<ChatCategory> = literal(
-  CHAT_CATEGORY_ASSOCIATIONS,
-  CHAT_CATEGORY_PLAYERS,
-  CHAT_CATEGORY_TOURNAMENTS,
-  CHAT_CATEGORY_ORGANISED_TOURNAMENTS,
-);
 
 const count = withDefault(num, 0);
 const shownText = withDefault(text, '');
