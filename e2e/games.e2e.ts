@@ -61,13 +61,19 @@ test('the filter narrows by name and game, is saved, and comes back after a relo
   await games.card('Soirée 40k à 1000 points').waitFor();
 
   await games.openFilter();
+  await checkA11y(page, 'games filter panel');
+  // The distance moves with the arrow keys too.
+  await page.getByRole('slider').focus();
+  await page.keyboard.press('ArrowRight');
+  await shown(page.getByText('Dans un rayon de 40 km')).waitFor();
   await games.filterByName('ligue');
   await games.pickGame('Jeux de figurines', 'Blood Bowl');
   await games.submitFilter();
   await games.card('Ligue Blood Bowl du jeudi').waitFor();
   assert.equal(await games.cards().count(), 1);
   const [saved] = await bodiesOf('/player/saveFilter');
-  assert.equal(saved.code, 'FILTER_GAME');
+  // The log masks `code` (it masks reset codes); the form travels as JSON text.
+  assert.deepEqual(JSON.parse(String(saved.json)).gameIds, [69]);
 
   await page.reload();
   await games.open();

@@ -24,6 +24,31 @@ type Props = { form: GamesFilterRecord; onSubmit: (form: GamesFilterRecord) => v
 
 const MIN_DISTANCE = 20;
 const MAX_DISTANCE = 1000;
+const STEP = 10;
+
+/**
+ * What the browser's slider lacks: its range and value for screen readers, and
+ * arrow keys to move it (phones ignore both).
+ */
+function sliderWebProps(value: number, onChange: (value: number) => void): Record<string, unknown> {
+  const move = (by: number) => onChange(Math.min(MAX_DISTANCE, Math.max(MIN_DISTANCE, value + by)));
+  return {
+    'aria-valuemin': MIN_DISTANCE,
+    'aria-valuemax': MAX_DISTANCE,
+    'aria-valuenow': value,
+    'aria-valuetext': `${value} km`,
+    // A keyboard stop, so the arrows reach it.
+    focusable: true,
+    onKeyDown: (event: { key?: string; preventDefault?: () => void }) => {
+      const by = { ArrowRight: STEP, ArrowUp: STEP, ArrowLeft: -STEP, ArrowDown: -STEP }[
+        event.key ?? ''
+      ];
+      if (by === undefined) return;
+      event.preventDefault?.();
+      move(by);
+    },
+  };
+}
 
 /** The games filter form, on a copy of the form taken when the panel opens. */
 export function FilterPannelGame({ form, onSubmit }: Props) {
@@ -67,7 +92,7 @@ export function FilterPannelGame({ form, onSubmit }: Props) {
             <Slider
               minimumValue={MIN_DISTANCE}
               maximumValue={MAX_DISTANCE}
-              step={10}
+              step={STEP}
               value={copy.distance ?? MAX_DISTANCE}
               onSlidingComplete={(distance: number) =>
                 setCopy((current) => ({ ...current, distance }))
@@ -76,12 +101,9 @@ export function FilterPannelGame({ form, onSubmit }: Props) {
               maximumTrackTintColor={Palette.primary}
               thumbTintColor={Palette.white}
               accessibilityLabel={formatText('global.a11y.distance')}
-              // The web's slider role needs its range and value spelled out.
-              accessibilityValue={{
-                min: MIN_DISTANCE,
-                max: MAX_DISTANCE,
-                now: copy.distance ?? MAX_DISTANCE,
-              }}
+              {...sliderWebProps(copy.distance ?? MAX_DISTANCE, (distance) =>
+                setCopy((current) => ({ ...current, distance })),
+              )}
               testID="games.filter.distance"
             />
           </>

@@ -10,9 +10,11 @@ import { slotsText } from '@/screens/games/GameItemTournament';
 import { wantedText } from '@/screens/games/GameItemFriendlyGame';
 import { readSavedGamesFilter } from '@/types/records/filters';
 import { serverNow } from '@/utils/dates';
+import { showAlert } from '@/platform/alerts';
 
 jest.mock('@/platform/push', () => require('@/navigation/__fixtures__/fakePush'));
 jest.mock('@/platform/tabRefresh', () => jest.requireActual('@/platform/tabRefresh.web'));
+jest.mock('@/platform/alerts', () => ({ showAlert: jest.fn() }));
 
 const me = { id: 11, name: 'Alikhan', lat: 45.75, lng: 4.85 };
 const references = {
@@ -341,5 +343,47 @@ describe('the filter panel', () => {
       ([p]) => p === '/friendlyGame/list',
     );
     expect((calls[calls.length - 1][1] as GamesFilterRecord).gameIds).toEqual([55]);
+  });
+});
+
+describe('cards and the create menu', () => {
+  it('a friendly game of another category has no banner, and its button still opens it', async () => {
+    const b = backend({ '/player/getFilter': () => null, '/news/list': () => ({}) });
+    await openGames();
+    b.last('/friendlyGame/list').ok([
+      {
+        id: 69,
+        name: 'Partie libre',
+        refGameCategoryId: 4,
+        dateStart: '12/03/2027 20:00:00',
+        nbPlayer: 2,
+      },
+    ]);
+    fireEvent.press(await screen.findByTestId('games.item.0.toggle'));
+    expect(screen.queryByTestId('friendlyGame.banner')).toBeNull();
+    fireEvent.press(screen.getByTestId('games.item.0.open'));
+    await act(async () => undefined);
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'FriendlyGame',
+      params: { friendlyGameId: 69 },
+    });
+  });
+
+  it('offers a tournament (not yet) and a friendly game (its form)', async () => {
+    backend({ '/player/getFilter': () => null, '/news/list': () => ({}) });
+    await openGames();
+    fireEvent.press(await screen.findByTestId('games.add'));
+    fireEvent.press(screen.getByTestId('games.createMenu.tournament'));
+    expect(showAlert).toHaveBeenCalledWith('Coming soon', 'Cette fonctionnalité arrive bientôt.', [
+      { text: 'ok', style: 'cancel' },
+    ]);
+    expect(screen.queryByTestId('games.createMenu')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('games.add'));
+    fireEvent.press(screen.getByTestId('games.createMenu.friendlyGame'));
+    expect(screen.queryByTestId('games.createMenu')).toBeNull();
+    expect(await screen.findByTestId('friendlyGameForm')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('friendlyGameForm.close'));
+    expect(screen.queryByTestId('friendlyGameForm')).toBeNull();
   });
 });
