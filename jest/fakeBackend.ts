@@ -16,7 +16,7 @@ export type Answer = unknown;
 
 /** One recorded request. */
 export type Call = {
-  /** The path under the API (or file server) address, e.g. "/user/init". */
+  /** The path under the API (or file server) address, e.g. "/user/init"; `url` has the query. */
   path: string;
   /** The parsed JSON body (every request the app sends is an object; a FormData as sent). */
   body: Record<string, unknown>;
@@ -96,9 +96,12 @@ function toResponse(answer: Answer): FakeResponse {
   }
 }
 
-/** The path of an address: origin and the "/api" prefix left out. */
+/** The path of an address: origin, "/api" prefix and query left out. */
 function pathOf(url: string): string {
-  return url.replace(/^[a-z]+:\/\/[^/]+/i, '').replace(/^\/api(?=\/)/, '');
+  return url
+    .replace(/^[a-z]+:\/\/[^/]+/i, '')
+    .replace(/^\/api(?=\/)/, '')
+    .replace(/[?#].*$/, '');
 }
 
 function parseBody(body: unknown): Record<string, unknown> {

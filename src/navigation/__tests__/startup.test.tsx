@@ -9,6 +9,15 @@ import { versionCheck } from '@/platform/versionCheck';
 import { AuthService } from '@/services/AuthService';
 import { App } from '@/navigation/App';
 import { HeadlessCheck } from '@/navigation/HeadlessCheck';
+import {
+  errorStatus,
+  fakeBackend,
+  garbage,
+  noAnswer,
+  type Answer,
+  type Call,
+  type FakeBackend,
+} from '@harness';
 
 // The two sides stand in for the real navigations: each shows what tells it apart.
 jest.mock('@/navigation/NavigationPublic', () => {
@@ -116,6 +125,13 @@ type Handler = (body: unknown, headers: Record<string, string>) => Reply | Promi
 
 let routes: Record<string, Handler>;
 let sent: string[];
+let backend: FakeBackend;
+
+function toAnswer(reply: Reply): Answer {
+  if (reply === 'no answer') return noAnswer();
+  if (reply.raw !== undefined) return garbage(reply.raw);
+  return reply.status === 200 ? reply.body : errorStatus(reply.status, reply.body);
+}
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -143,22 +159,16 @@ beforeEach(() => {
   });
   jest.mocked(openStoreAddress).mockResolvedValue(undefined);
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  global.fetch = jest.fn(async (url: unknown, init?: RequestInit) => {
-    const path = String(url).replace(/^.*\/api/, '');
-    sent.push(path);
-    const handler = routes[path];
-    const reply = handler
-      ? await handler(init?.body ? JSON.parse(String(init.body)) : undefined, {
-          ...(init?.headers as Record<string, string>),
-        })
-      : { status: 404 };
-    if (reply === 'no answer') throw new TypeError('Network request failed');
-    return {
-      ok: reply.status >= 200 && reply.status < 300,
-      status: reply.status,
-      text: async () => reply.raw ?? JSON.stringify(reply.body ?? null),
-    } as Response;
-  }) as typeof fetch;
+  backend = fakeBackend(
+    {},
+    {
+      otherwise: async (body: Record<string, unknown>, call: Call) => {
+        sent.push(call.path);
+        const handler = routes[call.path];
+        return toAnswer(handler ? await handler(body, call.headers) : { status: 404 });
+      },
+    },
+  );
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -176,7 +186,7 @@ describe('start-up', () => {
     await act(async () => undefined);
 
     expect(toJSON()).toBeNull();
-    expect(global.fetch).not.toHaveBeenCalled();
+    expect(backend.calls).toEqual([]);
     expect(versionCheck.needUpdate).not.toHaveBeenCalled();
   });
 

@@ -1,5 +1,6 @@
 import { apiOrigin } from '@/platform/apiOrigin';
 import type { RemoteMessage } from '@/platform/push.types';
+import { errorStatus, fakeBackend, noAnswer, type Answer } from '@harness';
 
 // A stand-in for the browser's EventSource, so the test can speak as dev-backend.
 class FakeEventSource {
@@ -109,29 +110,26 @@ describe('web push', () => {
 
   it('asks for the launching notification once', async () => {
     const { push } = load();
-    const fetchMock = jest.fn(async () => ({
-      ok: true,
-      json: async () => ({ data: { linkEntityId: '5', linkId: '42' } }),
-    }));
-    global.fetch = fetchMock as unknown as typeof fetch;
+    const backend = fakeBackend({
+      '/push/initial': { data: { linkEntityId: '5', linkId: '42' } },
+    });
     const token = await push.getToken();
 
     expect(await push.getInitialNotification()).toEqual({
       data: { linkEntityId: '5', linkId: '42' },
     });
     expect(await push.getInitialNotification()).toBeNull();
-    expect(fetchMock).toHaveBeenCalledTimes(1);
-    expect(fetchMock).toHaveBeenCalledWith(
+    expect(backend.calls.map((c) => c.url)).toEqual([
       `${apiOrigin()}/push/initial?device=${encodeURIComponent(token)}`,
-    );
+    ]);
   });
 
-  it.each<[string, () => Promise<unknown>]>([
-    ['no notification', async () => ({ ok: true, json: async () => null })],
-    ['an error status', async () => ({ ok: false, json: async () => ({}) })],
-    ['no answer', async () => Promise.reject(new TypeError('offline'))],
+  it.each<[string, Answer]>([
+    ['no notification', null],
+    ['an error status', errorStatus(500, {})],
+    ['no answer', noAnswer()],
   ])('answers null for %s at launch', async (_case, reply) => {
-    global.fetch = jest.fn(reply) as unknown as typeof fetch;
+    fakeBackend({ '/push/initial': reply });
     expect(await load().push.getInitialNotification()).toBeNull();
   });
 

@@ -1,15 +1,19 @@
 import { apiOrigin } from '@/platform/apiOrigin';
 import { isNewerVersion } from '@/platform/semver';
 import { versionCheck } from '@/platform/versionCheck.web';
+import { errorStatus, fakeBackend, noAnswer, type FakeBackend } from '@harness';
 
 jest.mock('expo-constants', () => ({
   __esModule: true,
   default: { expoConfig: { version: '1.0.0', extra: {} } },
 }));
 
+let backend: FakeBackend;
 function answer(body: unknown, ok = true) {
-  global.fetch = jest.fn(async () => ({ ok, json: async () => body })) as unknown as typeof fetch;
+  backend = fakeBackend({ '/store/version': ok ? body : errorStatus(500, body) });
 }
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('store version check on the web', () => {
   it('offers the update when the store holds a newer version', async () => {
@@ -19,7 +23,7 @@ describe('store version check on the web', () => {
       latestVersion: '9.0.0',
       storeUrl: 'https://store.example/quorvel',
     });
-    expect(global.fetch).toHaveBeenCalledWith(`${apiOrigin()}/store/version`);
+    expect(backend.calls.map((c) => c.url)).toEqual([`${apiOrigin()}/store/version`]);
   });
 
   it.each<[string, () => void]>([
@@ -28,14 +32,7 @@ describe('store version check on the web', () => {
     ['an error status', () => answer({ latestVersion: '9.0.0' }, false)],
     ['a body without a version', () => answer({ storeUrl: 'x' })],
     ['a body that is no record', () => answer('9.0.0')],
-    [
-      'no answer',
-      () => {
-        global.fetch = jest.fn(async () => {
-          throw new TypeError('offline');
-        }) as unknown as typeof fetch;
-      },
-    ],
+    ['no answer', () => answer(noAnswer())],
   ])('offers nothing for %s', async (_case, arrange) => {
     arrange();
     expect(await versionCheck.needUpdate()).toBeNull();
