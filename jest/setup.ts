@@ -23,6 +23,7 @@ jest.mock('@react-native-firebase/messaging', () => {
   return {
     getMessaging: jest.fn(() => ({})),
     getToken: jest.fn(async () => 'jest-fcm-token'),
+    deleteToken: jest.fn(async () => undefined),
     onMessage: jest.fn(() => unsubscribe),
     onTokenRefresh: jest.fn(() => unsubscribe),
     onNotificationOpenedApp: jest.fn(() => unsubscribe),

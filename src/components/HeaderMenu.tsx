@@ -2,11 +2,10 @@ import React, { useState } from 'react';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useDataContext } from '@/contexts/DataContext';
 import { useLocaleContext } from '@/contexts/LocaleContext';
 import { PhoneColumn } from '@/platform/column';
 import { useUnderAlertProps } from '@/platform/underAlert';
-import { AuthService } from '@/services/AuthService';
+import { signOut } from '@/services/session';
 import { Fonts } from '@/theme/Fonts';
 import { Palette } from '@/theme/Palette';
 import { Pannel } from './Pannel';
@@ -18,7 +17,6 @@ type Item = { key: string; testID: string; run: () => void };
 /** The own picture's menu: profile, account, new association, sign-out. */
 export function HeaderMenu({ visible, onClose }: Props) {
   const { formatText } = useLocaleContext();
-  const { clearContext } = useDataContext();
   const navigation = useAppNavigation();
   const underAlert = useUnderAlertProps();
   // The form stays mounted while hidden, so what was typed survives a reopening.
@@ -52,11 +50,8 @@ export function HeaderMenu({ visible, onClose }: Props) {
     {
       key: 'private.user.mainMenu.item4',
       testID: 'headerMenu.signOut',
-      run: () => {
-        // The tokens go in the background; emptying the store leaves the signed-in area.
-        void AuthService.clearStorage();
-        clearContext();
-      },
+      // The tokens go in the background; emptying the store leaves the signed-in area.
+      run: signOut,
     },
   ];
 

@@ -1,4 +1,6 @@
-import React, { createContext, useCallback, useContext, useMemo, useState } from 'react';
+import React, { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+
+import { onSessionEnded } from '@/services/session';
 
 import type { AssoPlayerGameArmyRecord } from '@/types/records/assoGameArmy';
 import type { FollowsRecord } from '@/types/records/follows';
@@ -71,6 +73,9 @@ export function DataContextProvider({ children }: { children: React.ReactNode })
     }),
     [set],
   );
+
+  // A sign-out, or tokens the backend no longer takes, empties the store: the signed-out side shows.
+  useEffect(() => onSessionEnded(setters.clearContext), [setters]);
 
   const value = useMemo(() => ({ ...data, ...setters }), [data, setters]);
   return <DataContext.Provider value={value}>{children}</DataContext.Provider>;

@@ -1,5 +1,6 @@
 import {
   AuthorizationStatus,
+  deleteToken,
   getInitialNotification,
   getMessaging,
   getToken,
@@ -20,6 +21,10 @@ const messaging = () => getMessaging();
 
 export const push: PushService = {
   getToken: () => getToken(messaging()),
+  // The next `getToken` gives a new token, which the next sign-in sends.
+  deleteToken: async () => {
+    await deleteToken(messaging());
+  },
   onMessage: (listener) => onMessage(messaging(), (message) => listener(toRemoteMessage(message))),
   onTokenRefresh: (listener) => onTokenRefresh(messaging(), listener),
   onNotificationOpenedApp: (listener) =>

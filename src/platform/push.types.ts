@@ -18,6 +18,8 @@ export type PushService = {
   /** The notification whose tap launched the app from a stopped state, if any. */
   getInitialNotification(): Promise<RemoteMessage | null>;
   setBackgroundMessageHandler(handler: (message: RemoteMessage) => Promise<void>): void;
+  /** Drops this device's token: nothing sent to it reaches the device any more. */
+  deleteToken(): Promise<void>;
   /** Asks for the permission to show notifications; answers whether it was given. */
   requestPermission(): Promise<boolean>;
 };

@@ -78,10 +78,23 @@ function subscribe(kind: Kind, listener: Listener): Unsubscribe {
   };
 }
 
+/** The stream closes and the next `getToken` makes a new device, which the next sign-in sends. */
+function forgetDevice() {
+  source?.close();
+  source = null;
+  memoryDevice = null;
+  try {
+    globalThis.localStorage?.removeItem(DEVICE_KEY);
+  } catch {
+    // Storage refused: the page's own token is gone already.
+  }
+}
+
 let initialAsked = false;
 
 export const push: PushService = {
   getToken: () => Promise.resolve(deviceToken()),
+  deleteToken: async () => forgetDevice(),
   onMessage: (listener) => subscribe('message', listener),
   // A browser's device token never changes.
   onTokenRefresh: () => () => undefined,

@@ -1,6 +1,7 @@
 import { config } from '@/config';
 import { multipartHeaders } from '@/platform/http';
-import { isObject } from '@/utils/guards';
+import { readTokenPair } from '@/types/records/auth';
+import { clearTokens, signOut } from './session';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, tokenStore } from './tokenStore';
 
 /** What `onOk` receives: callers read `data`, the parsed body. */
@@ -30,6 +31,9 @@ export const MAX_REFRESHES_PER_CALL = 2;
 
 type RequestResult = { ok: true; answer: ApiAnswer } | { ok: false; failure: ApiFailure };
 
+/** How a token refresh ended: new tokens, the refresh token refused, or no usable answer. */
+type Renewal = 'renewed' | 'refused' | 'failed';
+
 async function readBody(response: Response): Promise<unknown> {
   const text = await response.text();
   if (text.trim() === '') return null;
@@ -54,6 +58,8 @@ async function post(url: string, init: RequestInit): Promise<RequestResult> {
   }
 }
 
+const bearer = (token: string | null) => `Bearer ${token ?? 'null'}`;
+
 function jsonBody(body: unknown): string | undefined {
   return body === undefined ? undefined : JSON.stringify(body);
 }
@@ -77,6 +83,10 @@ function runErr(onErr: OnErr | undefined, failure: unknown): void {
 
 class AuthServiceClass {
   readonly API_FILE_URL_DOWNLOAD: string;
+
+  // The refresh under way: every call refused meanwhile waits on it instead of
+  // sending the same refresh token again, which a rotating backend refuses.
+  private renewal: Promise<Renewal> | null = null;
 
   constructor(
     private readonly apiUrl: string,
@@ -107,12 +117,11 @@ class AuthServiceClass {
 
   /** Request options holding the bearer header; "Bearer null" with no token. */
   async getAuthHeader(): Promise<{ headers: Record<string, string> }> {
-    const token = await this.getAccessToken();
-    return { headers: { Authorization: `Bearer ${token ?? 'null'}` } };
+    return { headers: { Authorization: bearer(await this.getAccessToken()) } };
   }
 
   clearStorage(): Promise<void> {
-    return tokenStore.remove([REFRESH_TOKEN_KEY, ACCESS_TOKEN_KEY]).catch(() => undefined);
+    return clearTokens();
   }
 
   callApi(path: string, body?: unknown, onOk?: OnOk, onErr?: OnErr): Promise<void> {
@@ -126,9 +135,9 @@ class AuthServiceClass {
     onErr: OnErr | undefined,
     refreshesLeft: number,
   ): Promise<void> {
-    const { headers } = await this.getAuthHeader();
+    const token = await this.getAccessToken();
     const result = await post(this.getUrl(path), {
-      headers: { ...headers, 'Content-Type': 'application/json' },
+      headers: { Authorization: bearer(token), 'Content-Type': 'application/json' },
       body: jsonBody(body),
     });
     if (result.ok) {
@@ -137,44 +146,70 @@ class AuthServiceClass {
     }
     if (result.failure.status === 401 && refreshesLeft > 0) {
       // The caller sees this call complete now; its callbacks come with the replay.
-      void this.refreshAndReplay(path, body, onOk, onErr, refreshesLeft - 1);
+      void this.replayAfterRenewal(path, body, onOk, onErr, refreshesLeft - 1, token);
       return;
     }
     runErr(onErr, result.failure);
   }
 
   /** Renews both tokens, then replays the refused call with its own callbacks. */
-  refreshToken(path: string, body: unknown, onOk?: OnOk, onErr?: OnErr): Promise<void> {
-    return this.refreshAndReplay(path, body, onOk, onErr, MAX_REFRESHES_PER_CALL - 1);
+  async refreshToken(path: string, body: unknown, onOk?: OnOk, onErr?: OnErr): Promise<void> {
+    const token = await this.getAccessToken();
+    return this.replayAfterRenewal(path, body, onOk, onErr, MAX_REFRESHES_PER_CALL - 1, token);
   }
 
-  private async refreshAndReplay(
+  private async replayAfterRenewal(
     path: string,
     body: unknown,
     onOk: OnOk | undefined,
     onErr: OnErr | undefined,
     refreshesLeft: number,
+    sentWith: string | null,
   ): Promise<void> {
+    const renewal = await this.renewTokens(sentWith);
+    if (renewal === 'renewed') {
+      await this.send(path, body, onOk, onErr, refreshesLeft);
+      return;
+    }
+    // Said, so that a form waiting on this call stops running.
+    runErr(onErr, new ApiFailure(`token refresh ${renewal}`, 401));
+  }
+
+  /** One refresh for every call refused with the token `sentWith`. */
+  private async renewTokens(sentWith: string | null): Promise<Renewal> {
+    if (this.renewal) return this.renewal;
+    const current = await this.getAccessToken();
+    if (this.renewal) return this.renewal;
+    // Refused with a token that has been replaced since: the new one is there to use.
+    if (current !== null && current !== sentWith) return 'renewed';
+    const renewal = this.refreshOnce();
+    this.renewal = renewal;
+    void renewal.finally(() => {
+      if (this.renewal === renewal) this.renewal = null;
+    });
+    return renewal;
+  }
+
+  private async refreshOnce(): Promise<Renewal> {
     const refreshToken = await this.getRefreshToken();
     const result = await post(this.getUrl('/auth/refreshToken'), {
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ refreshToken }),
     });
-    if (!result.ok) return;
-    const data = result.answer.data;
-    if (
-      !isObject(data) ||
-      typeof data.accessToken !== 'string' ||
-      data.accessToken === '' ||
-      typeof data.refreshToken !== 'string'
-    ) {
-      // An answer without tokens is a failed refresh, not new empty tokens.
-      return;
+    if (!result.ok) {
+      const { status } = result.failure;
+      if (status !== 401 && status !== 403) return 'failed';
+      // The session itself is over: back to the signed-out side, not a silent dead end.
+      if (refreshToken !== null) signOut();
+      return 'refused';
     }
+    const pair = readTokenPair(result.answer.data);
+    // An answer without tokens is a failed refresh, not new empty tokens.
+    if (!pair || pair.refreshToken === undefined) return 'failed';
     // Issued in order without waiting: the store runs them before the replay's read.
-    void this.setAccessToken(data.accessToken).catch(() => undefined);
-    void this.setRefreshToken(data.refreshToken).catch(() => undefined);
-    await this.send(path, body, onOk, onErr, refreshesLeft);
+    void this.setAccessToken(pair.accessToken).catch(() => undefined);
+    void this.setRefreshToken(pair.refreshToken).catch(() => undefined);
+    return 'renewed';
   }
 
   login(body: unknown, onOk: OnOk, onErr: OnErr): Promise<void> {
@@ -194,11 +229,11 @@ class AuthServiceClass {
       runErr(onErr, result.failure);
       return;
     }
-    const data = result.answer.data;
-    if (isObject(data) && typeof data.accessToken === 'string' && data.accessToken !== '') {
-      void this.setAccessToken(data.accessToken).catch(() => undefined);
-      if (typeof data.refreshToken === 'string') {
-        void this.setRefreshToken(data.refreshToken).catch(() => undefined);
+    const pair = readTokenPair(result.answer.data);
+    if (pair) {
+      void this.setAccessToken(pair.accessToken).catch(() => undefined);
+      if (pair.refreshToken !== undefined) {
+        void this.setRefreshToken(pair.refreshToken).catch(() => undefined);
       }
     }
     runOk(onOk, result.answer, onErr);

@@ -114,6 +114,8 @@ describe('header menu', () => {
     expect(backend.calls.slice(sentBefore)).toEqual([]);
     expect(data().me).toBeNull();
     expect(data().counNewMessages).toBe(0);
+    // The device no longer receives the old account's notifications.
+    expect(pushControl.deletedTokens()).toBe(1);
     await act(async () => undefined);
   });
 });

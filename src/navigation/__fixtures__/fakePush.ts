@@ -10,6 +10,7 @@ const listeners: Record<Kind, Set<(value: never) => void>> = {
   opened: new Set(),
 };
 let initial: RemoteMessage | null = null;
+let deleted = 0;
 
 function add<T>(kind: Kind, listener: (value: T) => void) {
   const entry = (value: never) => listener(value as T);
@@ -21,6 +22,9 @@ function add<T>(kind: Kind, listener: (value: T) => void) {
 
 export const push: PushService = {
   getToken: async () => 'device-token',
+  deleteToken: async () => {
+    deleted += 1;
+  },
   onMessage: (listener) => add('message', listener),
   onTokenRefresh: (listener) => add('token', listener),
   onNotificationOpenedApp: (listener) => add('opened', listener),
@@ -46,6 +50,10 @@ export const pushControl = {
   setInitial(message: RemoteMessage | null) {
     initial = message;
   },
+  /** How many times the device's token was dropped. */
+  deletedTokens() {
+    return deleted;
+  },
   counts() {
     return {
       message: listeners.message.size,
@@ -56,5 +64,6 @@ export const pushControl = {
   reset() {
     for (const set of Object.values(listeners)) set.clear();
     initial = null;
+    deleted = 0;
   },
 };

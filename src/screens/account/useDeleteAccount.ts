@@ -4,6 +4,7 @@ import { useDataContext } from '@/contexts/DataContext';
 import { useLocaleContext } from '@/contexts/LocaleContext';
 import { showAlert } from '@/platform/alerts';
 import { useApiAction } from '@/services/requests';
+import { signOut } from '@/services/session';
 
 /** Asks for confirmation, then deletes the signed-in account through "/user/delete". */
 export function useDeleteAccount() {
@@ -24,7 +25,11 @@ export function useDeleteAccount() {
     // else leaves the account as it was and says so.
     const failed = () => closingAlert('private.user.deleteAccount.error');
     run(user, {
-      onDone: () => closingAlert('private.user.deleteAccount.confirm'),
+      onDone: () => {
+        // The account and its tokens are gone: the alert stays over the signed-out side.
+        closingAlert('private.user.deleteAccount.confirm');
+        signOut();
+      },
       onRefused: failed,
       onFailed: failed,
     });

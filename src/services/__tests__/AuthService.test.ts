@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { AuthService, MAX_REFRESHES_PER_CALL } from '@/services/AuthService';
+import { onSessionEnded } from '@/services/session';
 import { FCM_TOKEN_KEY, keyValueStore } from '@/services/keyValueStore';
 import { errorStatus, fakeBackend, garbage, inTurn, noAnswer, type Answer } from '@harness';
 
@@ -87,7 +88,8 @@ describe('callApi outcomes', () => {
       name: '401, refresh fails',
       script: { '/news/list': [{ status: 401 }], '/auth/refreshToken': [{ status: 401 }] },
       okCalls: 0,
-      errCalls: 0,
+      // Said, so that nothing waits on the call for good.
+      errCalls: 1,
       okBeforeCompletion: false,
       requests: 2,
     },
@@ -98,7 +100,7 @@ describe('callApi outcomes', () => {
         '/auth/refreshToken': [{ status: 200, body: {} }],
       },
       okCalls: 0,
-      errCalls: 0,
+      errCalls: 1,
       okBeforeCompletion: false,
       requests: 2,
     },
@@ -289,5 +291,116 @@ describe('callFileApi', () => {
     const onOk = jest.fn();
     await AuthService.callFileApi('/file/upload', new FormData(), onOk);
     expect(onOk).toHaveBeenCalledWith({ status: 200, data: { key: 'abc', size: 12 } });
+  });
+});
+
+/**
+ * A backend whose access token has expired and that rotates refresh tokens:
+ * each refresh token works once. `refresh` answers the refresh itself.
+ */
+function expiredBackend(refresh: 'rotate' | { status: number }, slowPath?: string) {
+  let access = 'fresh-0';
+  let current = 'R1';
+  let issued = 0;
+  const calls: { path: string; authorization?: string; body: unknown }[] = [];
+  global.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
+    const path = String(input).replace(/^.*\/api/, '');
+    const headers = (init?.headers ?? {}) as Record<string, string>;
+    const body = typeof init?.body === 'string' ? JSON.parse(init.body) : undefined;
+    calls.push({ path, authorization: headers.Authorization, body });
+    // Lets the other calls of the same moment reach the backend first.
+    await flush();
+    if (path === slowPath && headers.Authorization === 'Bearer expired') await settle();
+    if (path === '/auth/refreshToken') {
+      if (refresh !== 'rotate') return new Response('', { status: refresh.status });
+      if (body.refreshToken !== current) return new Response('', { status: 401 });
+      issued += 1;
+      access = `fresh-${issued}`;
+      current = `R${issued + 1}`;
+      return Response.json({ accessToken: access, refreshToken: current });
+    }
+    if (headers.Authorization !== `Bearer ${access}`) return new Response('', { status: 401 });
+    return Response.json({ path });
+  }) as typeof fetch;
+  return calls;
+}
+
+describe('calls refused together on an expired token', () => {
+  beforeEach(async () => {
+    await AuthService.setAccessToken('expired');
+    await AuthService.setRefreshToken('R1');
+  });
+
+  it('share one refresh, and each replays once with the new token', async () => {
+    const calls = expiredBackend('rotate');
+    const onOk = jest.fn();
+    const onErr = jest.fn();
+    await Promise.all(
+      ['/news/list', '/chat/count', '/user/init'].map((path) =>
+        AuthService.callApi(path, {}, onOk, onErr),
+      ),
+    );
+    await settle();
+
+    expect(calls.filter((c) => c.path === '/auth/refreshToken')).toHaveLength(1);
+    expect(onErr).not.toHaveBeenCalled();
+    expect(onOk.mock.calls.map(([answer]) => answer.data.path).sort()).toEqual([
+      '/chat/count',
+      '/news/list',
+      '/user/init',
+    ]);
+    const replays = calls.filter((c) => c.authorization === 'Bearer fresh-1');
+    expect(replays).toHaveLength(3);
+    expect(await AuthService.getRefreshToken()).toBe('R2');
+  });
+
+  it('a call refused after the refresh ended replays with the new token, without another refresh', async () => {
+    const calls = expiredBackend('rotate', '/user/init');
+    const onOk = jest.fn();
+    await Promise.all(['/news/list', '/user/init'].map((p) => AuthService.callApi(p, {}, onOk)));
+    for (let i = 0; i < 3; i++) await settle();
+    expect(calls.map((c) => c.path)).toEqual([
+      '/news/list',
+      '/user/init',
+      '/auth/refreshToken',
+      '/news/list',
+      '/user/init',
+    ]);
+    expect(onOk).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([401, 403])(
+    'when the backend refuses the refresh token (%i), every call fails and the session ends',
+    async (status) => {
+      expiredBackend({ status });
+      const ended = jest.fn();
+      const stop = onSessionEnded(ended);
+      const onOk = jest.fn();
+      const onErr = jest.fn();
+      await Promise.all(
+        ['/news/list', '/chat/count'].map((path) => AuthService.callApi(path, {}, onOk, onErr)),
+      );
+      await settle();
+      stop();
+
+      expect(onOk).not.toHaveBeenCalled();
+      expect(onErr).toHaveBeenCalledTimes(2);
+      expect(ended).toHaveBeenCalledTimes(1);
+      expect(await AuthService.getAccessToken()).toBeNull();
+      expect(await AuthService.getRefreshToken()).toBeNull();
+    },
+  );
+
+  it('a refresh without an answer fails its calls but keeps the session', async () => {
+    expiredBackend({ status: 503 });
+    const ended = jest.fn();
+    const stop = onSessionEnded(ended);
+    const onErr = jest.fn();
+    await AuthService.callApi('/news/list', {}, undefined, onErr);
+    await settle();
+    stop();
+    expect(onErr).toHaveBeenCalledTimes(1);
+    expect(ended).not.toHaveBeenCalled();
+    expect(await AuthService.getRefreshToken()).toBe('R1');
   });
 });

@@ -59,6 +59,8 @@ jest.mock('react-native-dropdown-picker', () => {
   };
 });
 
+const secureItems: Map<string, string> = require('expo-secure-store').__items;
+const { deleteToken } = jest.requireMock('@react-native-firebase/messaging');
 const alert = showAlert as jest.Mock;
 
 type Call = HeldCall;
@@ -170,6 +172,8 @@ beforeEach(() => {
   jest.restoreAllMocks();
   calls = fakeBackend({}, { otherwise: held() }).held;
   alert.mockReset();
+  deleteToken.mockClear();
+  secureItems.clear();
 });
 
 describe('account form', () => {
@@ -305,30 +309,49 @@ describe('account deletion', () => {
   });
 
   it.each([
-    { outcome: 'accepted', settle: (c: Call) => answer(c, {}), message: 'Compte supprimé.' },
+    {
+      outcome: 'accepted',
+      settle: (c: Call) => answer(c, {}),
+      message: 'Compte supprimé.',
+      signedOut: true,
+    },
     {
       outcome: 'refused',
       settle: (c: Call) => answer(c, { errors: [{ label: 'any.refusal' }] }),
       message: 'Échec de la suppression.',
+      signedOut: false,
     },
-    { outcome: 'failed', settle: fail, message: 'Échec de la suppression.' },
-  ])('when the deletion is $outcome, says so and keeps the user', async ({ settle, message }) => {
-    renderUser();
-    askDeletion();
-    act(() => alertButtons()[0].onPress?.());
+    { outcome: 'failed', settle: fail, message: 'Échec de la suppression.', signedOut: false },
+  ])(
+    'when the deletion is $outcome, says so; signed out: $signedOut',
+    async ({ settle, message, signedOut }) => {
+      renderUser();
+      askDeletion();
+      act(() => alertButtons()[0].onPress?.());
 
-    await sent();
-    const [deletion] = callsTo('/user/delete');
-    expect(deletion.body).toEqual(ALICE);
-    expect(alert).toHaveBeenCalledTimes(1);
-    await settle(deletion);
+      await sent();
+      const [deletion] = callsTo('/user/delete');
+      expect(deletion.body).toEqual(ALICE);
+      expect(alert).toHaveBeenCalledTimes(1);
+      await settle(deletion);
 
-    expect(alert).toHaveBeenCalledTimes(2);
-    expect(alert.mock.calls[1].slice(0, 2)).toEqual(['Suppression', message]);
-    expect(alertButtons(1).map((b) => [b.text, b.style])).toEqual([['ok', 'cancel']]);
-    expect(screen.getByTestId('stored')).toHaveTextContent('Alice Martin alice@quorvel.test');
-    expect(screen.getByText('Mon compte')).toBeTruthy();
-  });
+      expect(alert).toHaveBeenCalledTimes(2);
+      expect(alert.mock.calls[1].slice(0, 2)).toEqual(['Suppression', message]);
+      expect(alertButtons(1).map((b) => [b.text, b.style])).toEqual([['ok', 'cancel']]);
+      await act(async () => undefined);
+      if (signedOut) {
+        // As the header menu's sign-out: store emptied, tokens and push token gone.
+        expect(screen.getByTestId('stored')).toHaveTextContent('undefined undefined undefined');
+        expect(secureItems.size).toBe(0);
+        expect(deleteToken).toHaveBeenCalledTimes(1);
+      } else {
+        expect(screen.getByTestId('stored')).toHaveTextContent('Alice Martin alice@quorvel.test');
+        expect(screen.getByText('Mon compte')).toBeTruthy();
+        expect(secureItems.size).toBe(2);
+        expect(deleteToken).not.toHaveBeenCalled();
+      }
+    },
+  );
 });
 
 describe('password panel', () => {
