@@ -12,7 +12,15 @@ import {
   DAVID_PLAYER_ID,
   DES_LYONNAIS_ASSO_ID,
   EMMA_PLAYER_ID,
+  DRAGONS_CROIX_ROUSSE_DRAFT_ASSO_ID,
   FIGURINES_GRENOBLE_ASSO_ID,
+  LUCAS_PLAYER_ID,
+  MAXIME_PLAYER_ID,
+  ORQUES_VAISE_DRAFT_ASSO_ID,
+  PINCEAUX_GERLAND_DRAFT_ASSO_ID,
+  ROLISTES_ANNECY_ASSO_ID,
+  SARAH_PLAYER_ID,
+  THEO_PLAYER_ID,
 } from './ids';
 import { picture } from './pictures';
 
@@ -27,7 +35,8 @@ function member(
 }
 
 // Alice runs Les Dés Lyonnais with every right; David is a plain member who may
-// post in the gallery; Emma is an administrator in Grenoble.
+// post in the gallery; Emma is an administrator in Grenoble. `isActive` false:
+// a draft association, not open yet.
 export const associations: Association[] = [
   {
     id: DES_LYONNAIS_ASSO_ID,
@@ -39,6 +48,7 @@ export const associations: Association[] = [
     country: 'France',
     lat: 45.7548,
     lng: 4.8323,
+    isActive: true,
     members: [
       member(ALICE_PLAYER_ID, REF_ROLE_ADMIN, ASSOCIATION_RIGHTS),
       member(DAVID_PLAYER_ID, REF_ROLE_MEMBER, ['canHandleGallery']),
@@ -54,6 +64,47 @@ export const associations: Association[] = [
     country: 'France',
     lat: 45.1921,
     lng: 5.7312,
+    isActive: true,
+    members: [
+      member(EMMA_PLAYER_ID, REF_ROLE_ADMIN, ASSOCIATION_RIGHTS),
+      member(MAXIME_PLAYER_ID, REF_ROLE_MEMBER, []),
+    ],
+  },
+  {
+    id: ORQUES_VAISE_DRAFT_ASSO_ID,
+    name: 'Les Orques de Vaise',
+    imgBanner: '',
+    isActive: false,
+    members: [
+      member(LUCAS_PLAYER_ID, REF_ROLE_ADMIN, ASSOCIATION_RIGHTS),
+      member(ALICE_PLAYER_ID, REF_ROLE_MEMBER, []),
+    ],
+  },
+  {
+    id: DRAGONS_CROIX_ROUSSE_DRAFT_ASSO_ID,
+    name: 'Dragons de la Croix-Rousse',
+    imgBanner: '',
+    isActive: false,
+    members: [member(THEO_PLAYER_ID, REF_ROLE_ADMIN, ASSOCIATION_RIGHTS)],
+  },
+  {
+    id: PINCEAUX_GERLAND_DRAFT_ASSO_ID,
+    name: 'Pinceaux de Gerland',
+    imgBanner: '',
+    isActive: false,
     members: [member(EMMA_PLAYER_ID, REF_ROLE_ADMIN, ASSOCIATION_RIGHTS)],
+  },
+  {
+    id: ROLISTES_ANNECY_ASSO_ID,
+    name: "Les Rôlistes d'Annecy",
+    imgBanner: '',
+    address: '3 rue Sommeiller',
+    zip: '74000',
+    city: 'Annecy',
+    country: 'France',
+    lat: 45.9009,
+    lng: 6.1236,
+    isActive: true,
+    members: [member(SARAH_PLAYER_ID, REF_ROLE_ADMIN, ASSOCIATION_RIGHTS)],
   },
 ];

@@ -16,10 +16,20 @@ export const DAVID_PLAYER_ID = 14;
 export const EMMA_PLAYER_ID = 15;
 export const HUGO_PLAYER_ID = 16;
 export const FACELESS_PLAYER_ID = 17;
+export const LUCAS_PLAYER_ID = 18;
+export const INES_PLAYER_ID = 19;
+export const MAXIME_PLAYER_ID = 20;
+export const SARAH_PLAYER_ID = 21;
+export const THEO_PLAYER_ID = 22;
+export const LEA_PLAYER_ID = 23;
 
 // Associations 31-39
 export const DES_LYONNAIS_ASSO_ID = 31;
 export const FIGURINES_GRENOBLE_ASSO_ID = 32;
+export const ORQUES_VAISE_DRAFT_ASSO_ID = 33;
+export const DRAGONS_CROIX_ROUSSE_DRAFT_ASSO_ID = 34;
+export const PINCEAUX_GERLAND_DRAFT_ASSO_ID = 35;
+export const ROLISTES_ANNECY_ASSO_ID = 36;
 
 // Tournaments 41-49
 export const MASTERS_LYON_TOURNAMENT_ID = 41;
@@ -69,3 +79,8 @@ export const DES_LYONNAIS_CHAT_ID = 803;
 export const ALICE_BLOOD_BOWL_CUP_CHAT_ID = 804;
 export const EMMA_MASTERS_CHAT_ID = 805;
 export const HUGO_MASTERS_CHAT_ID = 806;
+
+// Invitations to join an association 901-949
+export const ALICE_GRENOBLE_INVITATION_ID = 901;
+export const ALICE_DRAGONS_INVITATION_ID = 902;
+export const ALICE_PINCEAUX_INVITATION_ID = 903;

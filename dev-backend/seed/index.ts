@@ -4,6 +4,7 @@ import { chatCounts, chats } from './chats';
 import { savedFilters } from './filters';
 import { friendlyGames } from './friendlyGames';
 import { galleryPictures } from './galleries';
+import { invitations } from './invitations';
 import { assoComms, assoInvitations, commGroups, commPush } from './news';
 import { follows, gameArmies, players } from './players';
 import { references } from './references';
@@ -19,6 +20,7 @@ export const seed = {
   follows,
   gameArmies,
   associations,
+  invitations,
   tournaments,
   tournamentTeams,
   tournamentRegistrations,

@@ -7,9 +7,18 @@ import {
   DES_LYONNAIS_ASSO_ID,
   EMMA_PLAYER_ID,
   FACELESS_PLAYER_ID,
+  FIGURINES_GRENOBLE_ASSO_ID,
   HUGO_PLAYER_ID,
+  INES_PLAYER_ID,
+  LEA_PLAYER_ID,
+  LUCAS_PLAYER_ID,
   MASTERS_LYON_TOURNAMENT_ID,
+  BLOOD_BOWL_CUP_TOURNAMENT_ID,
+  MAXIME_PLAYER_ID,
   REPAIRE_DRAGON_SHOP_ID,
+  ROLISTES_ANNECY_ASSO_ID,
+  SARAH_PLAYER_ID,
+  THEO_PLAYER_ID,
 } from './ids';
 import { picture } from './pictures';
 
@@ -21,6 +30,7 @@ export const players: Player[] = [
     isPlayerSkill2: true,
     isPainterSkill1: true,
     isOrganiser: true,
+    isStreamer: true,
     country: "France",
     city: "Lyon",
     zip: "69003",
@@ -110,6 +120,93 @@ export const players: Player[] = [
     isMapVisible: false,
     imgProfile: "",
     imgBanner: ""
+  },
+  {
+    id: LUCAS_PLAYER_ID,
+    name: "LucasLeRouge",
+    description: "Orks et bonne humeur, tournois 40k dans la région.",
+    isPlayerSkill1: true,
+    country: "France",
+    city: "Lyon",
+    zip: "69008",
+    address: "4 avenue des Frères Lumière",
+    isMapVisible: true,
+    lat: 45.738,
+    lng: 4.869,
+    imgProfile: "",
+    imgBanner: ""
+  },
+  {
+    id: INES_PLAYER_ID,
+    name: "Inesthésie",
+    description: "Meneuse de jeu D&D 5e, je peins des décors.",
+    isPainterSkill2: true,
+    isStreamer: true,
+    country: "France",
+    city: "Villeurbanne",
+    zip: "69100",
+    address: "30 cours Émile Zola",
+    isMapVisible: true,
+    lat: 45.766,
+    lng: 4.879,
+    imgProfile: picture("avatarEmma"),
+    imgBanner: ""
+  },
+  {
+    id: MAXIME_PLAYER_ID,
+    name: "MaxStormcast",
+    description: "Age of Sigmar, arbitre au Masters de Lyon.",
+    isPlayerSkill3: true,
+    isReferee: true,
+    country: "France",
+    city: "Grenoble",
+    zip: "38000",
+    address: "8 place Grenette",
+    isMapVisible: true,
+    lat: 45.191,
+    lng: 5.727,
+    imgProfile: picture("avatarHugo"),
+    imgBanner: picture("bannerDavid")
+  },
+  {
+    id: SARAH_PLAYER_ID,
+    name: "Sarah-Nécron",
+    description: "",
+    isPlayerSkill2: true,
+    country: "France",
+    city: "Annecy",
+    zip: "74000",
+    address: "",
+    isMapVisible: false,
+    imgProfile: "",
+    imgBanner: ""
+  },
+  {
+    id: THEO_PLAYER_ID,
+    name: "ThéoBlitz",
+    description: "Blood Bowl et Blitz Bowl, toujours partant pour une partie.",
+    isPainterSkill1: true,
+    country: "France",
+    city: "Lyon",
+    zip: "69002",
+    address: "15 quai Saint-Antoine",
+    isMapVisible: true,
+    lat: 45.763,
+    lng: 4.831,
+    imgProfile: "",
+    imgBanner: ""
+  },
+  {
+    id: LEA_PLAYER_ID,
+    name: "LéaDesPlateaux",
+    description: "Jeux de plateau : Catan, Splendor, Mysterium.",
+    country: "France",
+    city: "Chambéry",
+    zip: "73000",
+    address: "",
+    isMapVisible: false,
+    imgProfile: "",
+    imgBanner: ""
   }
 ];
 
@@ -121,9 +218,21 @@ export const follows = new Map<number, Follows>([
       player: [
         { id: DAVID_PLAYER_ID, name: 'Dwalker' },
         { id: EMMA_PLAYER_ID, name: 'Emmaginot' },
+        { id: HUGO_PLAYER_ID, name: 'HugoDuNord' },
+        { id: LUCAS_PLAYER_ID, name: 'LucasLeRouge' },
+        { id: INES_PLAYER_ID, name: 'Inesthésie' },
       ],
-      association: [{ id: DES_LYONNAIS_ASSO_ID, name: 'Les Dés Lyonnais' }],
-      tournament: [{ id: MASTERS_LYON_TOURNAMENT_ID, name: 'Masters de Lyon 40k' }],
+      association: [
+        { id: DES_LYONNAIS_ASSO_ID, name: 'Les Dés Lyonnais' },
+        { id: FIGURINES_GRENOBLE_ASSO_ID, name: 'Club Figurines Grenoble' },
+        { id: ROLISTES_ANNECY_ASSO_ID, name: "Les Rôlistes d'Annecy" },
+      ],
+      tournament: [
+        { id: MASTERS_LYON_TOURNAMENT_ID, name: 'Masters de Lyon 40k' },
+        { id: BLOOD_BOWL_CUP_TOURNAMENT_ID, name: 'Blood Bowl Cup' },
+        { id: 43, name: 'Tournoi Age of Sigmar des Gones' },
+        { id: 45, name: 'Open des Alpes 40k' },
+      ],
       shop: [],
     },
   ],
@@ -136,6 +245,15 @@ export const follows = new Map<number, Follows>([
       shop: [{ id: REPAIRE_DRAGON_SHOP_ID, name: 'Le Repaire du Dragon' }],
     },
   ],
+  [
+    MAXIME_PLAYER_ID,
+    {
+      player: [{ id: ALICE_PLAYER_ID, name: 'Alikhan' }],
+      association: [{ id: FIGURINES_GRENOBLE_ASSO_ID, name: 'Club Figurines Grenoble' }],
+      tournament: [{ id: MASTERS_LYON_TOURNAMENT_ID, name: 'Masters de Lyon 40k' }],
+      shop: [],
+    },
+  ],
 ]);
 
 // The games and armies of each player's profile, by player id.
@@ -144,7 +262,10 @@ export const gameArmies = new Map<number, GameArmies>([
     ALICE_PLAYER_ID,
     [
       { gameId: 2, gameArmyId: 103, points: '2000' },
+      { gameId: 2, gameArmyId: 101, points: 1000 },
       { gameId: 69, gameArmyId: 692, points: '' },
+      { gameId: 69, gameArmyId: 691, points: 0 },
+      { gameId: 4, gameArmyId: null, points: '' },
     ],
   ],
   [
@@ -154,4 +275,7 @@ export const gameArmies = new Map<number, GameArmies>([
       { gameId: 4, gameArmyId: 201, points: 0 },
     ],
   ],
+  [MAXIME_PLAYER_ID, [{ gameId: 4, gameArmyId: 201, points: 2000 }]],
+  [LUCAS_PLAYER_ID, [{ gameId: 2, gameArmyId: 102, points: '1500' }]],
+  [THEO_PLAYER_ID, [{ gameId: 69, gameArmyId: 693, points: '' }]],
 ]);

@@ -96,3 +96,9 @@ export const mayApplyToFriendlyGame = (
 ): boolean =>
   !isFriendlyGameOwner(db, account, friendlyGameId) &&
   !isFriendlyGameListed(db, account, friendlyGameId);
+
+/** The invitation was sent to the bearer. */
+export function isInvitee(db: Db, account: Account, invitationId: unknown): boolean {
+  const invitation = db.invitations.find((i) => i.id === Number(invitationId));
+  return invitation !== undefined && invitation.playerId === account.playerId;
+}

@@ -47,8 +47,12 @@ test('two servers in one process share no tokens, data, log or failures', async 
   await api(a, '/follow/unfollow', { entityId: 1, id: DES_LYONNAIS_ASSO_ID }, freshA);
   const followedOn = async (url: string, token: string) =>
     (await api(url, '/user/init', {}, token)).data.follows?.association.map((f) => f.id);
-  assert.deepEqual(await followedOn(a, freshA), []);
-  assert.deepEqual(await followedOn(b, tokenB), [DES_LYONNAIS_ASSO_ID]);
+  const seeded = await followedOn(b, tokenB);
+  assert.ok(seeded?.includes(DES_LYONNAIS_ASSO_ID));
+  assert.deepEqual(
+    await followedOn(a, freshA),
+    seeded?.filter((id) => id !== DES_LYONNAIS_ASSO_ID),
+  );
 
   // An injected failure and a reset code stay on their server.
   await control(a, '/failNext', { path: '/auth/locale', status: 503 });

@@ -83,18 +83,18 @@ describe('follows', () => {
     const followed = await api('/follow/follow', { entityId: 3, id: 52 }, alice);
     assert.equal(followed.status, 200);
     assert.deepEqual(ids(asFollows(followed.data)), {
-      player: [14, 15],
-      association: [31],
-      tournament: [41],
+      player: [14, 15, 16, 18, 19],
+      association: [31, 32, 36],
+      tournament: [41, 42, 43, 45],
       shop: [52],
     });
     assert.deepEqual(asFollows(followed.data).shop, [{ id: 52, name: 'Ludik Store' }]);
 
     const unfollowed = await api('/follow/unfollow', { entityId: 2, id: 14 }, alice);
     assert.deepEqual(ids(asFollows(unfollowed.data)), {
-      player: [15],
-      association: [31],
-      tournament: [41],
+      player: [15, 16, 18, 19],
+      association: [31, 32, 36],
+      tournament: [41, 42, 43, 45],
       shop: [52],
     });
     assert.deepEqual(await followsOf(alice), unfollowed.data);

@@ -24,3 +24,6 @@ export type AssociationMember = { playerId: number; roleId: AssociationRole } & 
 >;
 
 export type Association = Entity & { members: AssociationMember[] };
+
+/** An invitation of a player to join an association; `accept` once he said yes to a draft. */
+export type Invitation = { id: number; assoId: number; playerId: number; accept: boolean };

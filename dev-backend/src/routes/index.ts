@@ -1,4 +1,6 @@
 import type { RouteTable } from '../types';
+import { assoPlayerGameArmyRoutes } from './assoPlayerGameArmy';
+import { associationRoutes } from './association';
 import { authRoutes } from './auth';
 import { bannerRoutes } from './banner';
 import { chatRoutes } from './chat';
@@ -15,6 +17,8 @@ import { userRoutes } from './user';
 
 // One table per path family, one line each, in name order; a path may be defined once only.
 const families: RouteTable[] = [
+  assoPlayerGameArmyRoutes,
+  associationRoutes,
   authRoutes,
   bannerRoutes,
   chatRoutes,

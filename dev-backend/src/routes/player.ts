@@ -1,7 +1,60 @@
-import { findPlayer } from '../db';
-import { num, ok, status, type RouteTable } from '../types';
+import { findPlayer, followsOf, type Db, type JsonObject, type Player } from '../db';
+import { isSelf } from '../rules';
+import { field, num, ok, refuse, status, text, type RouteTable } from '../types';
+import { checkedPicture } from './pictureCheck';
 
-// A player's pictures, as `EncodedImageRecord` answers; "" when he has none.
+// A player's profile. Saves act on the bearer's own player, whatever ids the
+// body holds; another player's record goes out without his home address,
+// position or pictures (those come through their own paths).
+
+export const MAX_PSEUDO = 30;
+export const MAX_DESCRIPTION = 2000;
+const MAX_ADDRESS_FIELD = 120;
+
+const PRIVATE_FIELDS = ['address', 'zip', 'lat', 'lng', 'imgProfile', 'imgBanner'];
+const LEVEL_GROUPS = [
+  ['isPlayerSkill1', 'isPlayerSkill2', 'isPlayerSkill3'],
+  ['isPainterSkill1', 'isPainterSkill2', 'isPainterSkill3'],
+];
+const FLAGS = [...LEVEL_GROUPS.flat(), 'isStreamer', 'isReferee'];
+
+/** The record as the bearer may see it. */
+export function playerOut(player: Player, ownRecord: boolean): JsonObject {
+  const out: JsonObject = { ...player };
+  if (!ownRecord) for (const key of PRIVATE_FIELDS) delete out[key];
+  return out;
+}
+
+/** The bearer's player, created empty if the seed has none. */
+function ownPlayer(db: Db, playerId: number): Player {
+  let player = findPlayer(db, playerId);
+  if (!player) {
+    player = { id: playerId, name: '' };
+    db.players.push(player);
+  }
+  return player;
+}
+
+const flagOf = (body: unknown, name: string) => field(body, name) === true;
+
+// A rough position from the city, enough for the map's distances.
+const CITY_POSITIONS: Record<string, [number, number]> = {
+  lyon: [45.764, 4.8357],
+  villeurbanne: [45.7719, 4.8902],
+  grenoble: [45.1885, 5.7245],
+  annecy: [45.8992, 6.1294],
+  chambéry: [45.5646, 5.9178],
+  lille: [50.6292, 3.0573],
+  paris: [48.8566, 2.3522],
+};
+
+function positionOf(city: string, zip: string): [number, number] {
+  const known = CITY_POSITIONS[city.trim().toLowerCase()];
+  if (known) return known;
+  // Unknown towns land somewhere in France, the same place each time.
+  const seed = [...`${zip}${city}`].reduce((h, c) => (h * 31 + c.charCodeAt(0)) >>> 0, 7);
+  return [44 + (seed % 500) / 100, 1 + ((seed >>> 9) % 500) / 100];
+}
 
 export const playerRoutes: RouteTable = {
   '/player/getProfile': {
@@ -18,6 +71,129 @@ export const playerRoutes: RouteTable = {
       const player = findPlayer(db, num(body, 'id'));
       if (!player) return status(404, { message: 'unknown player' });
       return ok({ img: typeof player.imgBanner === 'string' ? player.imgBanner : '' });
+    },
+  },
+
+  '/player/get': {
+    access: 'signedIn',
+    handle: ({ db, account, body }) => {
+      const player = findPlayer(db, num(body, 'id'));
+      if (!player) return status(404, { message: 'unknown player' });
+      return ok(playerOut(player, isSelf(account, player.id)));
+    },
+  },
+
+  '/player/save': {
+    access: 'signedIn',
+    handle: ({ db, account, body }) => {
+      const name = text(body, 'name').trim();
+      const description = text(body, 'description');
+      const errors: string[] = [];
+      if (name === '') errors.push('private.profile.error.pseudoRequired');
+      else if (name.length > MAX_PSEUDO) errors.push('private.profile.error.pseudoTooLong');
+      if (description.length > MAX_DESCRIPTION)
+        errors.push('private.profile.error.descriptionTooLong');
+      if (LEVEL_GROUPS.some((group) => group.filter((f) => flagOf(body, f)).length > 1))
+        errors.push('private.profile.error.oneLevel');
+      if (errors.length) return refuse(...errors);
+      const player = ownPlayer(db, account.playerId);
+      player.name = name;
+      player.description = description;
+      // `isOrganiser` is the backend's to set, never the player's.
+      for (const flag of FLAGS) player[flag] = flagOf(body, flag);
+      return ok(playerOut(player, true));
+    },
+  },
+
+  '/player/saveAddress': {
+    access: 'signedIn',
+    handle: ({ db, account, body }) => {
+      const form = {
+        country: text(body, 'country').trim(),
+        city: text(body, 'city').trim(),
+        zip: text(body, 'zip').trim(),
+        address: text(body, 'address').trim(),
+      };
+      const values = Object.values(form);
+      if (values.some((v) => v === '')) return refuse('global.error.allInputsMandatory');
+      if (values.some((v) => v.length > MAX_ADDRESS_FIELD))
+        return refuse('private.profile.error.addressTooLong');
+      const player = ownPlayer(db, account.playerId);
+      Object.assign(player, form, { isMapVisible: flagOf(body, 'isMapVisible') });
+      const [lat, lng] = positionOf(form.city, form.zip);
+      player.lat = lat;
+      player.lng = lng;
+      return ok(playerOut(player, true));
+    },
+  },
+
+  '/player/saveProfile': {
+    access: 'signedIn',
+    handle: ({ db, account, body }) => {
+      const img = checkedPicture(field(body, 'img'));
+      if (!img) return refuse('private.profile.error.badPicture');
+      ownPlayer(db, account.playerId).imgProfile = img;
+      return ok({});
+    },
+  },
+
+  '/player/saveBanner': {
+    access: 'signedIn',
+    handle: ({ db, account, body }) => {
+      const img = checkedPicture(field(body, 'img'));
+      if (!img) return refuse('private.profile.error.badPicture');
+      ownPlayer(db, account.playerId).imgBanner = img;
+      return ok({});
+    },
+  },
+
+  '/player/getFollows': {
+    access: 'signedIn',
+    handle: ({ db, body }) => {
+      const player = findPlayer(db, num(body, 'id'));
+      if (!player) return status(404, { message: 'unknown player' });
+      return ok(structuredClone(followsOf(db, player.id)));
+    },
+  },
+
+  '/player/getAssociations': {
+    access: 'signedIn',
+    handle: ({ db, body }) => {
+      const player = findPlayer(db, num(body, 'id'));
+      if (!player) return status(404, { message: 'unknown player' });
+      return ok(
+        db.associations
+          .filter((a) => a.members.some((m) => m.playerId === player.id))
+          .map((a) => ({ id: a.id, name: a.name, isActive: a.isActive !== false })),
+      );
+    },
+  },
+
+  '/player/getInvits': {
+    access: 'signedIn',
+    handle: ({ db, account, body }) => {
+      // One's invitations are one's own business.
+      if (!isSelf(account, num(body, 'id'))) return refuse('private.player.error.notAllowed');
+      return ok(
+        db.invitations
+          .filter((i) => i.playerId === account.playerId)
+          .flatMap((i) => {
+            const asso = db.associations.find((a) => a.id === i.assoId);
+            return asso
+              ? [
+                  {
+                    id: i.id,
+                    accept: i.accept,
+                    associsation: {
+                      id: asso.id,
+                      name: asso.name,
+                      isActive: asso.isActive !== false,
+                    },
+                  },
+                ]
+              : [];
+          }),
+      );
     },
   },
 };

@@ -67,7 +67,7 @@ const chatTournament = record<ChatTournamentRecord>({
   count,
 });
 
-const playerRef = record<PlayerRefRecord>({
+export const playerRef = record<PlayerRefRecord>({
   id: num,
   name: shownText,
   imgProfile: optional(text),

@@ -1,4 +1,16 @@
-import { bool, num, optional, reader, record, text, withDefault, type Decoder } from './decode';
+import {
+  INVALID,
+  bool,
+  isObject,
+  num,
+  optional,
+  reader,
+  record,
+  text,
+  withDefault,
+  type Decoder,
+} from './decode';
+import { readRefusal } from './errors';
 
 /** A player's profile. */
 export type PlayerRecord = {
@@ -55,3 +67,18 @@ export const player: Decoder<PlayerRecord> = record<PlayerRecord>({
 });
 
 export const readPlayer = reader(player);
+
+/**
+ * The player fields that "/player/save" and "/player/saveAddress" answer, each
+ * checked, to be merged into `me`. A refusal or anything but an object reads null.
+ */
+export function readPlayerFields(data: unknown): Partial<PlayerRecord> | null {
+  if (readRefusal(data) !== null || !isObject(data)) return null;
+  const out: Partial<PlayerRecord> = {};
+  const whole = player({ id: 0, name: '', ...data });
+  if (whole === INVALID) return null;
+  for (const key of Object.keys(whole) as (keyof PlayerRecord)[]) {
+    if (key in data) Object.assign(out, { [key]: whole[key] });
+  }
+  return out;
+}
