@@ -1,9 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderSignedIn } from '@/navigation/__fixtures__/signedIn';
 import { navigationRef } from '@/navigation/navigationRef';
 import { openRoute } from '@/navigation/useAppNavigation';
-import { AuthService, type OnErr, type OnOk } from '@/services/AuthService';
 import type { GamesFilterRecord } from '@/types/records/filters';
 import { formForType, initialForm, monthRows, restoredForm } from '@/screens/games/gamesFilter';
 import { slotsText } from '@/screens/games/GameItemTournament';
@@ -11,6 +9,7 @@ import { wantedText } from '@/screens/games/GameItemFriendlyGame';
 import { readSavedGamesFilter } from '@/types/records/filters';
 import { serverNow } from '@/utils/dates';
 import { showAlert } from '@/platform/alerts';
+import { fakeBackend, held, noAnswer, renderSignedIn, settle } from '@harness';
 
 jest.mock('@/platform/push', () => require('@/navigation/__fixtures__/fakePush'));
 jest.mock('@/platform/tabRefresh', () => jest.requireActual('@/platform/tabRefresh.web'));
@@ -31,29 +30,27 @@ const references = {
   gameLevels: [{ id: 2, labelFr: 'Débutant' }],
 };
 
-type Call = { path: string; body: unknown; ok: (data: unknown) => void; fail: () => void };
-
 /** Every call waits for the test, except those `auto` answers at once. */
 function backend(auto: Record<string, (body: unknown) => unknown> = {}) {
-  const calls: Call[] = [];
-  jest
-    .spyOn(AuthService, 'callApi')
-    .mockImplementation(async (path: string, body?: unknown, onOk?: OnOk, onErr?: OnErr) => {
-      const call = {
-        path,
-        body,
-        ok: (data: unknown) => act(() => onOk?.({ status: 200, data })),
-        fail: () => act(() => onErr?.(new Error('offline'))),
-      };
-      const answer = auto[path];
-      if (answer) {
+  const routes = Object.fromEntries(
+    Object.entries(auto).map(([path, answer]) => [
+      path,
+      (body: unknown) => {
         const data = answer(body);
-        if (data instanceof Error) onErr?.(data);
-        else onOk?.({ status: 200, data });
-      } else calls.push(call);
-    });
+        return data instanceof Error ? noAnswer() : data;
+      },
+    ]),
+  );
+  const fake = fakeBackend(routes, { otherwise: held() });
+  const calls = fake.held;
   const to = (path: string) => calls.filter((c) => c.path === path);
-  return { calls, to, last: (path: string) => to(path)[to(path).length - 1] };
+  return {
+    calls,
+    to,
+    last: (path: string) => to(path)[to(path).length - 1],
+    /** Every call of a path, the ones answered at once included. */
+    sentTo: fake.callsTo,
+  };
 }
 
 async function openGames() {
@@ -107,6 +104,7 @@ describe('restoring the filter', () => {
       distance: 30,
     });
     expect(near(body.dateStart, serverNow())).toBe(true);
+    await act(settle);
     expect(b.to('/tournament/list')).toHaveLength(0);
   });
 
@@ -114,8 +112,10 @@ describe('restoring the filter', () => {
     const b = backend({ '/news/list': () => ({}) });
     await openGames();
     expect(screen.queryByTestId('games.filterLine.chip.3')).toBeNull();
-    b.last('/player/getFilter').fail();
+    await act(settle);
+    await b.last('/player/getFilter').fail();
     await screen.findByTestId('games.filterLine.chip.3');
+    await act(settle);
     expect(b.to('/friendlyGame/list')).toHaveLength(1);
     expect((b.to('/friendlyGame/list')[0].body as GamesFilterRecord).distance).toBe(30);
     expect(b.to('/player/saveFilter')).toHaveLength(0);
@@ -187,10 +187,12 @@ describe('the chips', () => {
     const b = backend({ '/player/getFilter': () => null, '/news/list': () => ({}) });
     await openGames();
     await screen.findByTestId('games.filterLine.chip.1');
+    await act(settle);
     const friendly = b.last('/friendlyGame/list');
     fireEvent.press(screen.getByTestId('games.filterLine.chip.1'));
-    b.last('/tournament/list').ok([tournament(41, '12/03/2027 09:00:00')]);
-    friendly.ok([
+    await act(settle);
+    await b.last('/tournament/list').answer([tournament(41, '12/03/2027 09:00:00')]);
+    await friendly.answer([
       { id: 61, name: 'Partie tardive', dateStart: '12/03/2027 20:00:00', nbPlayer: 4 },
     ]);
     expect(await screen.findByText('Tournoi 41')).toBeTruthy();
@@ -245,12 +247,12 @@ describe('the list', () => {
     await openGames();
     fireEvent.press(await screen.findByTestId('games.filterLine.chip.1'));
     const items = [41, 42, 43].map((id) => tournament(id, '12/03/2027 09:00:00'));
-    b.last('/tournament/list').ok(items);
+    await act(settle);
+    await b.last('/tournament/list').answer(items);
     await screen.findByText('Tournoi 43');
-    const banners = (AuthService.callApi as jest.Mock).mock.calls.filter(
-      ([path]) => path === '/tournament/getBanner',
-    );
-    expect(banners.map(([, body]) => body)).toEqual([{ id: 41 }, { id: 42 }, { id: 43 }]);
+    await act(settle);
+    const banners = b.sentTo('/tournament/getBanner');
+    expect(banners.map(({ body }) => body)).toEqual([{ id: 41 }, { id: 42 }, { id: 43 }]);
     expect(screen.getAllByText('mars 2027')).toHaveLength(1);
 
     fireEvent.press(screen.getByTestId('games.item.1.toggle'));
@@ -262,13 +264,21 @@ describe('the list', () => {
   it('keeps the list when a pull fails, and can be pulled again', async () => {
     const b = backend({ '/player/getFilter': () => null, '/news/list': () => ({}) });
     await openGames();
-    b.last('/friendlyGame/list').ok([
-      { id: 61, name: 'Soirée', dateStart: '12/03/2027 20:00:00', nbPlayer: 4, refGameLevelId: 2 },
+    await act(settle);
+    await b.last('/friendlyGame/list').answer([
+      {
+        id: 61,
+        name: 'Soirée',
+        dateStart: '12/03/2027 20:00:00',
+        nbPlayer: 4,
+        refGameLevelId: 2,
+      },
     ]);
     await screen.findByText('Soirée');
     expect(screen.getByText('niveau des joueurs : Débutant')).toBeTruthy();
     fireEvent.press(screen.getByTestId('games.refresh'));
-    b.last('/friendlyGame/list').fail();
+    await act(settle);
+    await b.last('/friendlyGame/list').fail();
     expect(screen.getByText('Soirée')).toBeTruthy();
     expect(screen.getByTestId('games.refresh')).not.toBeDisabled();
   });
@@ -276,7 +286,8 @@ describe('the list', () => {
   it('shows no results for an empty list', async () => {
     const b = backend({ '/player/getFilter': () => null, '/news/list': () => ({}) });
     await openGames();
-    b.last('/friendlyGame/list').ok([]);
+    await act(settle);
+    await b.last('/friendlyGame/list').answer([]);
     expect(await screen.findByText('Aucun résultat')).toBeTruthy();
   });
 });
@@ -298,6 +309,7 @@ describe('the filter panel', () => {
     fireEvent.press(screen.getByTestId('games.filter.format.3'));
     fireEvent.press(screen.getByTestId('games.filter.submit'));
 
+    await act(settle);
     const sent = b.last('/friendlyGame/list').body as GamesFilterRecord;
     expect(sent).toMatchObject({
       gameTypeId: 3,
@@ -306,11 +318,9 @@ describe('the filter panel', () => {
       gameIds: [5, 2],
       formatIds: [3],
     });
-    const saves = (AuthService.callApi as jest.Mock).mock.calls.filter(
-      ([p]) => p === '/player/saveFilter',
-    );
+    const saves = b.sentTo('/player/saveFilter');
     expect(saves).toHaveLength(1);
-    expect(saves[0][1]).toEqual({ code: 'FILTER_GAME', json: JSON.stringify(sent) });
+    expect(saves[0].body).toEqual({ code: 'FILTER_GAME', json: JSON.stringify(sent) });
     expect(screen.getByTestId('games.list')).toBeTruthy();
   });
 
@@ -325,11 +335,15 @@ describe('the filter panel', () => {
     fireEvent.press(screen.getByTestId('games.filterLine.filter'));
     expect(screen.queryByTestId('games.filter.distance')).toBeNull();
     fireEvent.press(screen.getByTestId('games.filter.submit'));
+    await act(settle);
     expect((b.last('/friendlyGame/list').body as GamesFilterRecord).distance).toBeNull();
   });
 
   it('picks games by category, in selection order, with a reset per category', async () => {
-    backend({ '/player/getFilter': () => ({ gameIds: [5, 2, 999] }), '/news/list': () => ({}) });
+    const b = backend({
+      '/player/getFilter': () => ({ gameIds: [5, 2, 999] }),
+      '/news/list': () => ({}),
+    });
     await openGames();
     fireEvent.press(await screen.findByTestId('games.filterLine.filter'));
     expect(screen.queryByTestId('filterGames.reset.2')).toBeNull();
@@ -339,10 +353,9 @@ describe('the filter panel', () => {
     fireEvent.press(screen.getByTestId('filterGames.game.55'));
     fireEvent.press(screen.getByTestId('filterGames.reset.1'));
     fireEvent.press(screen.getByTestId('games.filter.submit'));
-    const calls = (AuthService.callApi as jest.Mock).mock.calls.filter(
-      ([p]) => p === '/friendlyGame/list',
-    );
-    expect((calls[calls.length - 1][1] as GamesFilterRecord).gameIds).toEqual([55]);
+    await act(settle);
+    const calls = b.sentTo('/friendlyGame/list');
+    expect((calls[calls.length - 1].body as GamesFilterRecord).gameIds).toEqual([55]);
   });
 });
 
@@ -350,7 +363,8 @@ describe('cards and the create menu', () => {
   it('a friendly game of another category has no banner, and its button still opens it', async () => {
     const b = backend({ '/player/getFilter': () => null, '/news/list': () => ({}) });
     await openGames();
-    b.last('/friendlyGame/list').ok([
+    await act(settle);
+    await b.last('/friendlyGame/list').answer([
       {
         id: 69,
         name: 'Partie libre',

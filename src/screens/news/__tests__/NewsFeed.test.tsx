@@ -3,7 +3,6 @@ import React from 'react';
 import { Image } from 'react-native';
 
 import { icons } from '@/assets/icons';
-import { fakeBackend, renderSignedIn } from '@/navigation/__fixtures__/signedIn';
 import { navigationRef } from '@/navigation/navigationRef';
 import { openRoute } from '@/navigation/useAppNavigation';
 import type { NewsRecord } from '@/types/records/news';
@@ -11,6 +10,7 @@ import { getDate, getDateTime } from '@/utils/dates';
 import { getNewsCommIcon } from '@/utils/helpers';
 import { CommItem } from '@/screens/news/CommItem';
 import { getNewsIcon } from '@/screens/news/newsCodes';
+import { fakeBackend, noAnswer, renderSignedIn, settle } from '@harness';
 
 jest.mock('@/platform/push', () => require('@/navigation/__fixtures__/fakePush'));
 // The browser build's refresh button stands for the pull.
@@ -38,13 +38,20 @@ function route() {
 async function showFeed(feed: unknown | ((call: number) => unknown)) {
   let call = 0;
   const backend = fakeBackend({
-    '/news/list': () =>
-      typeof feed === 'function' ? (feed as (n: number) => unknown)(++call) : feed,
+    '/news/list': () => {
+      const answer = typeof feed === 'function' ? (feed as (n: number) => unknown)(++call) : feed;
+      return answer instanceof Error ? noAnswer() : answer;
+    },
   });
   renderSignedIn();
   await screen.findByTestId('newsFeed.screen');
   await screen.findByText('Autour de toi');
-  return { feedCalls: () => backend.mock.calls.filter(([path]) => path === '/news/list').length };
+  return {
+    feedCalls: async () => {
+      await act(settle);
+      return backend.callsTo('/news/list').length;
+    },
+  };
 }
 
 beforeEach(() => {
@@ -217,10 +224,10 @@ describe('sections of the feed', () => {
 describe('loading the feed', () => {
   it('asks again each time the tab gains focus', async () => {
     const { feedCalls } = await showFeed({ news: [] });
-    expect(feedCalls()).toBe(1);
+    expect(await feedCalls()).toBe(1);
     await act(async () => openRoute(navigationRef, 'Maps'));
     await act(async () => openRoute(navigationRef, 'NewsFeed'));
-    expect(feedCalls()).toBe(2);
+    expect(await feedCalls()).toBe(2);
   });
 
   it('keeps what it shows when a refresh fails or answers garbage, and can be refreshed again', async () => {
@@ -235,7 +242,7 @@ describe('loading the feed', () => {
     for (const expected of [2, 3]) {
       const refresh = screen.getByTestId('newsFeed.refresh');
       await act(async () => fireEvent.press(refresh));
-      expect(feedCalls()).toBe(expected);
+      expect(await feedCalls()).toBe(expected);
       expect(screen.getByText(/Coupe de Lyon/)).toBeTruthy();
       expect(screen.getByTestId('newsFeed.refresh')).not.toBeDisabled();
     }
