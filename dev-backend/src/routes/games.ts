@@ -37,8 +37,9 @@ function readForm(body: unknown, myType: number): Form | null {
     name: typeof name === 'string' ? name.trim().toLowerCase() : '',
     gameIds: numbers(field(body, 'gameIds')),
     formatIds: numbers(field(body, 'formatIds')),
-    lat: isCoordinate(lat) ? lat : null,
-    lng: isCoordinate(lng) ? lng : null,
+    // 0, 0 is a player without an address: no centre to measure from.
+    lat: isCoordinate(lat) && (lat !== 0 || lng !== 0) ? lat : null,
+    lng: isCoordinate(lng) && (lat !== 0 || lng !== 0) ? lng : null,
     distance: isCoordinate(distance) ? distance : null,
   };
 }
