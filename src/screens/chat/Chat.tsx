@@ -20,7 +20,12 @@ export default function Chat() {
 
   return (
     <Screen isInit={!loading} testID="chat.screen" style={styles.screen}>
-      <ChatMessages messages={messages} participants={participants} listRef={list} />
+      <ChatMessages
+        messages={messages}
+        participants={participants}
+        listRef={list}
+        emptyText={formatText('private.chat.empty')}
+      />
       <ChatInput
         placeholder={formatText('private.chat.inputMessage')}
         onSend={sendMessage}

@@ -1,6 +1,7 @@
 import React, { useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { EmptyResult } from '@/components/EmptyResult';
 import { ImageProfil } from '@/components/ImageProfil';
 import { ScreenSession } from '@/components/ScreenSession';
 import { useDataContext } from '@/contexts/DataContext';
@@ -28,6 +29,8 @@ export type ChatMessagesProps = {
   /** The sender's picture; by default the player's avatar, which opens his screen. */
   renderPicture?: (sender: ChatSender) => React.ReactNode;
   messageStyle?: StyleProp<TextStyle>;
+  /** Shown while the conversation holds no message. */
+  emptyText?: string;
   testID?: string;
 };
 
@@ -51,6 +54,7 @@ export function ChatMessages({
   readDay = messageDay,
   renderPicture,
   messageStyle,
+  emptyText,
   testID = 'chat.messages',
 }: ChatMessagesProps) {
   const { me } = useDataContext();
@@ -94,6 +98,7 @@ export function ChatMessages({
       // The newest message in view after every load, reload and sent message.
       onContentSizeChange={() => ref.current?.scrollToEnd({ animated: true })}
       keyboardShouldPersistTaps="handled"
+      ListEmptyComponent={emptyText ? <EmptyResult text={emptyText} /> : null}
       testID={testID}
     />
   );

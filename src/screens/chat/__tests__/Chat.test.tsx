@@ -112,6 +112,7 @@ describe('messages', () => {
   ])('an answer %s shows no message and keeps the input', async (_name, answer) => {
     await openChat(undefined, answer);
     expect(shownMessages()).toEqual([]);
+    expect(screen.getByText("Aucun message pour l'instant : écris le premier !")).toBeTruthy();
     expect(input()).toBeTruthy();
   });
 
