@@ -118,6 +118,9 @@ describe('account screen', () => {
     await page.getByRole('alertdialog').getByRole('button', { name: 'ok', exact: true }).click();
     await page.getByRole('alertdialog').waitFor({ state: 'hidden' });
     assert.equal((await apiSignIn(h.url, ALICE.login)).accessToken, undefined);
+    // Signed out as the menu does: Home, and no dead tokens left behind.
+    await new HomePage(page).waitShown();
+    assert.equal(await page.evaluate(() => localStorage.getItem('accessToken')), null);
   });
 
   test('a deletion the backend did not take says so and keeps the account', async () => {

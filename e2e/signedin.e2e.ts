@@ -119,6 +119,7 @@ test('the header menu signs out, keeping only the push token', async () => {
       fcmToken: localStorage.getItem('fcmToken'),
     }));
   assert.ok((await stored()).accessToken);
+  assert.ok(await page.evaluate(() => localStorage.getItem('webPushDevice')));
 
   const menuButton = shown(page.getByRole('button', { name: 'Menu' }));
   const signOut = page.getByRole('dialog').getByRole('button', { name: 'Se déconnecter' });
@@ -147,4 +148,6 @@ test('the header menu signs out, keeping only the push token', async () => {
     refreshToken: null,
     fcmToken: 'kept-token',
   });
+  // The page's push device is dropped: the old account's messages no longer reach it.
+  assert.equal(await page.evaluate(() => localStorage.getItem('webPushDevice')), null);
 });
