@@ -1,9 +1,13 @@
 // Games tab speed: banner requests per tournament card, and long tasks while a
-// list of 200 cards scrolls. Needs a web build in dist/ (or E2E_WEB_DIR) and
-// Chromium. Prints one JSON line of figures; sets no thresholds itself.
+// list of 200 cards scrolls to its end and back. Figures only, no thresholds.
+// Called by `npm run bench` (`bench(context)`), or alone on a web build in dist/:
 //   node --import tsx scripts/bench/games-list.ts
 
-import { startHarness, apiSignIn } from '../../e2e/support/harness';
+import type { Browser } from 'playwright-core';
+
+import { apiSignIn, PHONE, startHarness } from '../../e2e/support/harness';
+
+export const title = 'Games list (200 tournament cards)';
 
 const CARDS = 200;
 
@@ -18,7 +22,7 @@ function tournaments(count: number) {
       gameId: 2,
       formatId: 1 + (i % 3),
       nbSlot: 32,
-      nbTournamentPlayer: i % 32,
+      nbTournamentPlayer: i % 33,
       nbTournamentPlayerValidate: 0,
       dateStart: date,
       dateEnd: date,
@@ -27,12 +31,18 @@ function tournaments(count: number) {
   });
 }
 
-async function main() {
-  const h = await startHarness();
+export async function bench({
+  url,
+  browser,
+}: {
+  url: string;
+  browser: Browser;
+}): Promise<[string, string][]> {
+  const context = await browser.newContext({ viewport: PHONE, locale: 'fr-FR', hasTouch: true });
   try {
-    await h.control('/reset');
-    const { page } = await h.open({ locale: 'fr-FR' });
-    const { accessToken, refreshToken } = await apiSignIn(h.url, 'alice@quorvel.test');
+    const page = await context.newPage();
+    const { accessToken, refreshToken } = await apiSignIn(url, 'alice@quorvel.test');
+    await page.goto(url);
     await page.evaluate(
       ([a, r]) => {
         localStorage.setItem('accessToken', a);
@@ -40,21 +50,19 @@ async function main() {
       },
       [accessToken, refreshToken],
     );
-    // The list answers with 200 cards; every other path is dev-backend's own.
+    // The list answers 200 cards; their ids are the bench's own, so their banners answer empty.
     const items = tournaments(CARDS);
     await page.route('**/api/tournament/list', (route) =>
       route.fulfill({ contentType: 'application/json', body: JSON.stringify(items) }),
     );
-    // Bench ids are unknown to dev-backend: their banners answer empty instead of 404.
     await page.route('**/api/tournament/getBanner', (route) =>
       route.fulfill({ contentType: 'application/json', body: '{"img":""}' }),
     );
     await page.reload();
     await page.getByRole('tab', { name: 'Parties' }).click();
-    await page.getByTestId('games.filterLine.chip.1').click();
+    await page.getByTestId('games.filterLine.chip.1').filter({ visible: true }).click();
     await page.getByText('Tournoi de banc 1', { exact: true }).waitFor();
 
-    // Long tasks of the main thread while scrolling to the end and back.
     await page.evaluate(() => {
       const w = window as unknown as { __long: number[] };
       w.__long = [];
@@ -62,38 +70,51 @@ async function main() {
         for (const entry of list.getEntries()) w.__long.push(entry.duration);
       }).observe({ type: 'longtask', buffered: false });
     });
-    const list = page.getByTestId('games.list');
-    for (let pass = 0; pass < 2; pass++) {
+    const list = page.getByTestId('games.list').filter({ visible: true });
+    const started = Date.now();
+    for (const down of [true, false]) {
       for (let step = 0; step < 120; step++) {
-        await list.evaluate((el, down) => el.scrollBy(0, down ? 400 : -400), pass === 0);
+        await list.evaluate((el, d) => el.scrollBy(0, d ? 400 : -400), down);
         await page.waitForTimeout(16);
       }
     }
+    const scrollMs = Date.now() - started;
     await page.waitForTimeout(500);
     const longTasks = await page.evaluate(() => (window as unknown as { __long: number[] }).__long);
     const banners = await page.evaluate(
       () =>
         performance
           .getEntriesByType('resource')
-          .filter((e) => e.name.includes('/tournament/getBanner')).length,
+          .filter((entry) => entry.name.includes('/tournament/getBanner')).length,
     );
-    const rendered = await page.getByTestId(/^games\.item\.\d+$/).count();
-    console.log(
-      JSON.stringify({
-        cards: CARDS,
-        cardsMountedAtEnd: rendered,
-        bannerRequests: banners,
-        longTasks: longTasks.length,
-        longestTaskMs: Math.round(Math.max(0, ...longTasks)),
-        longTasksOver200ms: longTasks.filter((d) => d > 200).length,
-      }),
-    );
+    const mounted = await page.getByTestId(/^games\.item\.\d+$/).count();
+    return [
+      ['tournament cards in the list', String(CARDS)],
+      ['banner requests (end and back)', String(banners)],
+      ['cards mounted after the scroll', String(mounted)],
+      ['scroll time (240 steps of 400 px)', `${scrollMs} ms`],
+      ['long tasks during the scroll', String(longTasks.length)],
+      ['longest task', `${Math.round(Math.max(0, ...longTasks))} ms`],
+      ['tasks over 200 ms', String(longTasks.filter((d) => d > 200).length)],
+    ];
   } finally {
-    await h.close();
+    await context.close();
   }
 }
 
-void main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+// Run alone: its own dev-backend and browser.
+if (process.argv[1]?.endsWith('games-list.ts')) {
+  void (async () => {
+    const h = await startHarness();
+    try {
+      for (const [label, value] of await bench({ url: h.url, browser: h.browser })) {
+        console.log(`${label}: ${value}`);
+      }
+    } finally {
+      await h.close();
+    }
+  })().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
