@@ -5,6 +5,7 @@ import { EmptyResult } from '@/components/EmptyResult';
 import { ImageProfil } from '@/components/ImageProfil';
 import { ScreenSession } from '@/components/ScreenSession';
 import { useDataContext } from '@/contexts/DataContext';
+import { useLocaleContext } from '@/contexts/LocaleContext';
 import { Fonts } from '@/theme/Fonts';
 import { Palette } from '@/theme/Palette';
 import type { AssoChatMessageRecord, AssoChatRecord } from '@/types/records/chat';
@@ -35,12 +36,14 @@ export type ChatMessagesProps = {
 };
 
 function PlayerPicture({ sender }: { sender: ChatSender }) {
+  const { formatText } = useLocaleContext();
+  const open = formatText('global.a11y.openPlayer');
   return (
     <ImageProfil
       entity={ENTITY_PLAYER}
       id={sender.id}
       clickEnable
-      accessibilityLabel={sender.name || undefined}
+      accessibilityLabel={sender.name ? `${open}, ${sender.name}` : open}
       style={styles.picture}
     />
   );

@@ -6,9 +6,17 @@ import { useLocaleContext } from '@/contexts/LocaleContext';
 import { Fonts } from '@/theme/Fonts';
 import { Palette } from '@/theme/Palette';
 import type { ChatSummaryRecord } from '@/types/records/chat';
+import { ENTITY_ASSOCIATION, ENTITY_PLAYER, ENTITY_TOURNAMENT } from '@/utils/codes';
 import { getSmartTime } from '@/utils/dates';
 import { getImageEntity, messageLine } from './chatCategories';
 import { CountBadge } from './CountBadge';
+
+// The picture opens the other side's screen: its name says which, apart from the row's.
+const OPEN_LABELS: Record<number, string> = {
+  [ENTITY_PLAYER]: 'global.a11y.openPlayer',
+  [ENTITY_ASSOCIATION]: 'global.a11y.openAssociation',
+  [ENTITY_TOURNAMENT]: 'global.a11y.openTournament',
+};
 
 export type ChatRowProps = {
   row: ChatSummaryRecord;
@@ -31,7 +39,7 @@ export function ChatRow({ row, onPress }: ChatRowProps) {
           entity={entity}
           id={row.targetId}
           clickEnable
-          accessibilityLabel={row.targetName}
+          accessibilityLabel={`${formatText(OPEN_LABELS[entity] ?? '')}, ${row.targetName}`}
           style={styles.picture}
           testID={`${testID}.picture`}
         />
