@@ -158,6 +158,11 @@ export function DraftSlider({
         maximumTrackTintColor={Palette.black}
         thumbTintColor={Palette.white}
         accessibilityLabel={label}
+        accessibilityValue={{ min, max, now: value ?? min }}
+        // The browser reads the slider's value from these only.
+        aria-valuemin={min}
+        aria-valuemax={max}
+        aria-valuenow={value ?? min}
         testID={`friendlyGameForm.${field}`}
       />
     </View>
