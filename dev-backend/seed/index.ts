@@ -5,7 +5,7 @@ import { savedFilters } from './filters';
 import { friendlyGames } from './friendlyGames';
 import { galleryPictures } from './galleries';
 import { invitations } from './invitations';
-import { assoComms, assoInvitations, commGroups, commPush } from './news';
+import { assoComms, commGroups, commPush } from './news';
 import { follows, gameArmies, players } from './players';
 import { references } from './references';
 import { shops } from './shops';
@@ -30,7 +30,7 @@ export const seed = {
   chats,
   chatCounts,
   references,
-  news: { assoComms, assoInvitations, commPush, commGroups },
+  news: { assoComms, commPush, commGroups },
   savedFilters,
 };
 

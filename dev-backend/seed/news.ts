@@ -1,4 +1,4 @@
-import { DAVID_PLAYER_ID, DES_LYONNAIS_ASSO_ID, FIGURINES_GRENOBLE_ASSO_ID } from './ids';
+import { DES_LYONNAIS_ASSO_ID, FIGURINES_GRENOBLE_ASSO_ID } from './ids';
 import { inDays } from './when';
 
 // What the news feed shows besides what it works out from the other families.
@@ -27,9 +27,6 @@ export const assoComms = [
     dateCreate: inDays(-1, 9),
   },
 ];
-
-/** Invitations to join an association, by invited player. */
-export const assoInvitations = [{ playerId: DAVID_PLAYER_ID, assoId: FIGURINES_GRENOBLE_ASSO_ID }];
 
 /** Communications pushed to every player (icon codes 1 to 6). */
 export const commPush = [

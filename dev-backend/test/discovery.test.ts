@@ -145,8 +145,15 @@ describe('news feed', () => {
     assert.ok(alice.assoComm.every((c) => c.assoname === 'Les Dés Lyonnais'));
     assert.ok(alice.commPush.length > 0 && alice.comm.length > 0);
 
-    const david = await feed('david@quorvel.test');
-    assert.ok(david.news.some((n) => n.entityId === 3 && n.newsTypeId === 5 && n.targetId === 32));
+    // Open invitations only, to an active club and to a draft one.
+    const invited = alice.news.filter((n) => n.newsTypeId === 5);
+    assert.deepEqual(
+      invited.map((n) => [n.entityId, n.targetId, n.data.isActive]),
+      [
+        [3, 32, true],
+        [3, 34, false],
+      ],
+    );
   });
 
   test('needs a signed-in bearer', async () => {

@@ -70,8 +70,8 @@ function newsOf(db: Db, account: Account) {
     });
   }
 
-  for (const invitation of db.news.assoInvitations) {
-    if (invitation.playerId !== account.playerId) continue;
+  for (const invitation of db.invitations) {
+    if (invitation.playerId !== account.playerId || invitation.accept) continue;
     const association = db.associations.find((a) => a.id === invitation.assoId);
     if (!association) continue;
     news.push({
