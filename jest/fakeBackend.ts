@@ -18,7 +18,7 @@ export type Answer = unknown;
 export type Call = {
   /** The path under the API (or file server) address, e.g. "/user/init"; `url` has the query. */
   path: string;
-  /** The parsed JSON body (every request the app sends is an object; a FormData as sent). */
+  /** The parsed JSON body (every request the app sends is an object), or a form's fields. */
   body: Record<string, unknown>;
   /** The bearer header; null when none was sent. */
   authorization: string | null;
@@ -105,6 +105,10 @@ function pathOf(url: string): string {
 }
 
 function parseBody(body: unknown): Record<string, unknown> {
+  // A file call's form, read back as its fields.
+  if (typeof FormData !== 'undefined' && body instanceof FormData) {
+    return Object.fromEntries(body.entries());
+  }
   let value = body;
   if (typeof body === 'string') {
     try {

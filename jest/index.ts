@@ -17,6 +17,7 @@ export {
 } from './fakeBackend';
 export {
   currentRoute,
+  harnessNavigation,
   renderPublic,
   renderScreen,
   renderSignedIn,

@@ -41,6 +41,8 @@ export type SignedInOptions = Partial<PushContextArgs> & {
   insets?: Insets;
   /** Texts laid over dev-backend's label table, for a test's own wording. */
   labels?: LabelTable;
+  /** Other routes loaded for real rather than as `screen <Name>` markers. */
+  realRoutes?: AppRouteName[];
 };
 
 const NO_INSETS: Insets = { top: 0, right: 0, bottom: 0, left: 0 };
@@ -48,7 +50,8 @@ const NO_INSETS: Insets = { top: 0, right: 0, bottom: 0, left: 0 };
 /** The route and parameters of the focused screen. */
 export type ShownRoute = { name: string; params: unknown };
 
-const harnessNavigation = createNavigationContainerRef<Record<string, object | undefined>>();
+/** The container of `renderScreen` and `renderWidget`, to navigate from a test. */
+export const harnessNavigation = createNavigationContainerRef<Record<string, object | undefined>>();
 
 /** The screen shown now (after a tap that navigates): its route name and parameters. */
 export function currentRoute(): ShownRoute | null {
@@ -137,7 +140,8 @@ configure({ asyncUtilTimeout: 5000 });
 const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
 const Tabs = createBottomTabNavigator<Record<string, object | undefined>>();
 
-const WIDGET = '__widget';
+// The widget's own route: no signed-in route has this name.
+const WIDGET = 'Home';
 const NO_HEADER = { headerShown: false, animation: 'none' } as const;
 const noTabBar = () => null;
 
@@ -148,9 +152,15 @@ const placeholders = Object.fromEntries(
   [...STACK_ROUTES, ...TAB_ROUTES].map((name) => [name, () => <Placeholder name={name} />]),
 );
 
-type Target =
+type Target = (
   | { kind: 'route'; name: AppRouteName; params: object | undefined }
-  | { kind: 'widget'; element: React.ReactElement };
+  | { kind: 'widget'; element: React.ReactElement }
+) & { real: AppRouteName[] };
+
+const isReal = (target: Target, name: AppRouteName) =>
+  (target.kind === 'route' && target.name === name) || target.real.includes(name);
+const paramsFor = (target: Target, name: AppRouteName) =>
+  target.kind === 'route' && target.name === name ? target.params : undefined;
 
 /** The tabs: the shown one for real when it is the target, the others as markers. */
 function MainTabs({ target }: { target: Target }) {
@@ -158,12 +168,12 @@ function MainTabs({ target }: { target: Target }) {
   return (
     <Tabs.Navigator initialRouteName={initial} tabBar={noTabBar} screenOptions={NO_HEADER}>
       {TAB_ROUTES.map((name) =>
-        target.kind === 'route' && target.name === name ? (
+        isReal(target, name) ? (
           <Tabs.Screen
             key={name}
             name={name}
             component={tabRoutes[name].component}
-            initialParams={target.params}
+            initialParams={paramsFor(target, name)}
           />
         ) : (
           <Tabs.Screen key={name} name={name} component={placeholders[name]} />
@@ -187,12 +197,12 @@ function HarnessStack({ target }: { target: Target }) {
       ) : null}
       <Stack.Screen name="MainTabs">{() => <MainTabs target={target} />}</Stack.Screen>
       {STACK_ROUTES.map((name) =>
-        target.kind === 'route' && target.name === name ? (
+        isReal(target, name) ? (
           <Stack.Screen
             key={name}
             name={name}
             component={privateRoutes[name].component}
-            initialParams={target.params}
+            initialParams={paramsFor(target, name)}
           />
         ) : (
           <Stack.Screen key={name} name={name} component={placeholders[name]} />
@@ -241,23 +251,35 @@ type RouteArgs<K extends AppRouteName> = undefined extends AppRouteParamList[K]
  * account's data from dev-backend's seed.
  */
 export function renderScreen<K extends AppRouteName>(route: K, ...[params, options]: RouteArgs<K>) {
-  const target: Target = { kind: 'route', name: route, params: params as object | undefined };
+  const target: Target = {
+    kind: 'route',
+    name: route,
+    params: params as object | undefined,
+    real: options?.realRoutes ?? [],
+  };
   const { tree, data } = signedInTree(target, options ?? {});
   const utils = render(tree(target));
   return { ...utils, data, currentRoute };
 }
 
-/** Renders a widget as the only screen of the signed-in stack, with the same providers. */
+/**
+ * Renders a widget as the first screen ("Home") of the signed-in stack, with the
+ * same providers.
+ */
 export function renderWidget(ui: React.ReactElement, options: SignedInOptions = {}) {
-  const { tree, data } = signedInTree({ kind: 'widget', element: ui }, options);
-  const utils = render(tree({ kind: 'widget', element: ui }));
+  const widget = (element: React.ReactElement): Target => ({
+    kind: 'widget',
+    element,
+    real: options.realRoutes ?? [],
+  });
+  const { tree, data } = signedInTree(widget(ui), options);
+  const utils = render(tree(widget(ui)));
   return {
     ...utils,
     data,
     currentRoute,
     /** Renders the widget again with new inputs, in the same tree. */
-    rerenderWidget: (next: React.ReactElement) =>
-      utils.rerender(tree({ kind: 'widget', element: next })),
+    rerenderWidget: (next: React.ReactElement) => utils.rerender(tree(widget(next))),
   };
 }
 

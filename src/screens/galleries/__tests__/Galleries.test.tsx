@@ -8,6 +8,7 @@ import {
   pictures,
   renderInStack,
 } from '@/screens/galleries/__fixtures__/renderGalleries';
+import { settle as flush } from '@harness';
 
 let backend: ReturnType<typeof holdBackend>;
 beforeEach(() => {
@@ -39,6 +40,7 @@ async function open() {
 describe('galleries tab', () => {
   it('asks page 1 of the inspiration view for the signed-in player', async () => {
     await open();
+    await act(flush);
     expect(lists().map((c) => c.body)).toEqual([
       { typeId: 1, entityId: 11, refGames: [], refStyles: [], refAmbiances: [], pageIndex: 1 },
     ]);
@@ -46,43 +48,55 @@ describe('galleries tab', () => {
 
   it('pages as the end is reached, one page at a time, until an empty page', async () => {
     await open();
-    backend.last('/gallery/list').answer(pictures(1, 6));
+    await act(flush);
+    await backend.last('/gallery/list').answer(pictures(1, 6));
     expect(shown(1) && shown(2)).toBe(true);
     scrollToEnd();
     scrollToEnd();
+    await act(flush);
     expect(pagesAsked()).toEqual([1, 2]);
     // One flag: the pull indicator shows while a next page loads.
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
-    backend.last('/gallery/list').answer(pictures(7, 6));
+    await act(flush);
+    await backend.last('/gallery/list').answer(pictures(7, 6));
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
     expect(shown(1)).toBe(true);
     scrollToEnd();
-    backend.last('/gallery/list').answer([]);
+    await act(flush);
+    await backend.last('/gallery/list').answer([]);
     scrollToEnd();
+    await act(flush);
     expect(pagesAsked()).toEqual([1, 2, 3]);
   });
 
   it('asks a failed page again on the next attempt', async () => {
     await open();
-    backend.last('/gallery/list').answer(pictures(1, 6));
+    await act(flush);
+    await backend.last('/gallery/list').answer(pictures(1, 6));
     scrollToEnd();
-    backend.last('/gallery/list').fail();
+    await act(flush);
+    await backend.last('/gallery/list').fail();
     scrollToEnd();
-    backend.last('/gallery/list').answer('garbage');
+    await act(flush);
+    await backend.last('/gallery/list').answer('garbage');
     scrollToEnd();
+    await act(flush);
     expect(pagesAsked()).toEqual([1, 2, 2, 2]);
     expect(shown(1)).toBe(true);
   });
 
   it('drops the answer of the view left by a chip tap', async () => {
     await open();
+    await act(flush);
     const inspiration = backend.last('/gallery/list');
     fireEvent.press(screen.getByRole('button', { name: 'Trending' }));
+    await act(flush);
     expect(typesAsked()).toEqual([1, 2]);
     expect(pagesAsked()).toEqual([1, 1]);
     inspiration.answer(pictures(1, 4));
     expect(shown(1)).toBe(false);
-    backend.last('/gallery/list').answer(pictures(50, 4));
+    await act(flush);
+    await backend.last('/gallery/list').answer(pictures(50, 4));
     expect(shown(50)).toBe(true);
     expect(screen.getByRole('button', { name: 'Trending' })).toBeSelected();
   });
@@ -95,17 +109,22 @@ describe('galleries tab', () => {
     ['a pull', () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh()],
   ])('%s empties the grid and starts again from page 1', async (_case, restart) => {
     await open();
-    backend.last('/gallery/list').answer(pictures(1, 6));
+    await act(flush);
+    await backend.last('/gallery/list').answer(pictures(1, 6));
     scrollToEnd();
-    backend.last('/gallery/list').answer(pictures(7, 6));
+    await act(flush);
+    await backend.last('/gallery/list').answer(pictures(7, 6));
     act(restart);
     expect(shown(1)).toBe(false);
+    await act(flush);
     expect(pagesAsked()).toEqual([1, 2, 1]);
     expect(typesAsked()).toEqual([1, 1, 1]);
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
-    backend.last('/gallery/list').answer(pictures(20, 2));
+    await act(flush);
+    await backend.last('/gallery/list').answer(pictures(20, 2));
     expect(shown(20)).toBe(true);
     scrollToEnd();
+    await act(flush);
     expect(pagesAsked()).toEqual([1, 2, 1, 2]);
   });
 
@@ -115,7 +134,8 @@ describe('galleries tab', () => {
   ])('shows the empty text after %s', async (_case, settle) => {
     await open();
     expect(screen.queryByText('No pictures yet')).toBeNull();
-    settle(backend.last('/gallery/list'));
+    await act(flush);
+    await settle(backend.last('/gallery/list'));
     expect(screen.getByText('No pictures yet')).toBeTruthy();
   });
 });

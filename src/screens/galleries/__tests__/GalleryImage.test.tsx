@@ -10,6 +10,7 @@ import {
   renderInStack,
   testNavigation,
 } from '@/screens/galleries/__fixtures__/renderGalleries';
+import { settle as flush } from '@harness';
 
 jest.mock('@/platform/alerts', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 const alert = showAlert as jest.Mock;
@@ -46,6 +47,7 @@ const heart = () => screen.getByTestId('galleryImage.like');
 describe('image viewer', () => {
   it('marks the picture viewed once', async () => {
     await openViewer(other);
+    await act(flush);
     expect(backend.to('/gallery/view').map((c) => c.body)).toEqual([{ id: 6 }]);
   });
 
@@ -71,9 +73,11 @@ describe('image viewer', () => {
       await openViewer(image);
       fireEvent.press(heart());
       fireEvent.press(heart());
+      await act(flush);
       expect(backend.to(path).map((c) => c.body)).toEqual([{ id: image.id }]);
       expect(screen.getByText(before)).toBeTruthy();
-      backend.last(path).answer(null);
+      await act(flush);
+      await backend.last(path).answer(null);
       expect(screen.getByText(after)).toBeTruthy();
     },
   );
@@ -84,15 +88,18 @@ describe('image viewer', () => {
   ])('a %s like changes neither count nor heart', async (_c, settle) => {
     await openViewer(other);
     fireEvent.press(heart());
-    settle(backend.last('/gallery/like'));
+    await act(flush);
+    await settle(backend.last('/gallery/like'));
     expect(screen.getByText('2')).toBeTruthy();
     fireEvent.press(heart());
+    await act(flush);
     expect(backend.to('/gallery/like')).toHaveLength(2);
   });
 
   it('reads garbage in place of a picture as nothing to show', async () => {
     await openViewer({ id: 'x' });
     expect(screen.getByText('No pictures yet')).toBeTruthy();
+    await act(flush);
     expect(backend.to('/gallery/view')).toEqual([]);
   });
 });
@@ -103,6 +110,7 @@ describe('deleting an own picture', () => {
     fireEvent.press(screen.getByTestId('galleryImage.delete'));
     expect(alert.mock.calls[0][0]).toBe('Delete the picture');
     pressAlert('Cancel');
+    await act(flush);
     expect(backend.to('/gallery/delete')).toEqual([]);
   });
 
@@ -113,11 +121,14 @@ describe('deleting an own picture', () => {
     await openViewer(own);
     fireEvent.press(screen.getByTestId('galleryImage.delete'));
     pressAlert('Delete');
+    await act(flush);
     expect(backend.last('/gallery/delete').body).toEqual({ id: 5 });
-    backend.last('/gallery/delete').answer(null);
+    await backend.last('/gallery/delete').answer(null);
+    await act(flush);
     expect(backend.last('/file/delete').body).toEqual({ key: 'key-5' });
     expect(currentRouteName()).toBe('Home');
-    settleFile(backend.last('/file/delete'));
+    await act(flush);
+    await settleFile(backend.last('/file/delete'));
     expect(currentRouteName()).toBe('Home');
   });
 
@@ -125,7 +136,9 @@ describe('deleting an own picture', () => {
     await openViewer(own);
     fireEvent.press(screen.getByTestId('galleryImage.delete'));
     pressAlert('Delete');
-    backend.last('/gallery/delete').fail();
+    await act(flush);
+    await backend.last('/gallery/delete').fail();
+    await act(flush);
     expect(backend.to('/file/delete')).toEqual([]);
     expect(currentRouteName()).toBe('GalleryImage');
   });
@@ -150,10 +163,12 @@ describe("reporting another player's picture", () => {
     await openForm();
     fireEvent.press(screen.getByTestId('galleryImage.reportForm.submit'));
     fireEvent.press(screen.getByTestId('galleryImage.reportForm.submit'));
+    await act(flush);
     expect(backend.to('/player/report').map((c) => c.body)).toEqual([
       { imageId: 6, playerId: 12, message: '' },
     ]);
-    backend.last('/player/report').answer(null);
+    await act(flush);
+    await backend.last('/player/report').answer(null);
     expect(screen.queryByTestId('galleryImage.reportForm')).toBeNull();
   });
 
@@ -167,13 +182,15 @@ describe("reporting another player's picture", () => {
       'Stolen picture',
     );
     fireEvent.press(screen.getByTestId('galleryImage.reportForm.submit'));
-    backend.last('/player/report').fail();
+    await act(flush);
+    await backend.last('/player/report').fail();
     expect(screen.getByTestId('galleryImage.reportForm.message').props.value).toBe(
       'Stolen picture',
     );
     fireEvent.press(screen.getByTestId('galleryImage.reportForm.submit'));
+    await act(flush);
     expect(backend.last('/player/report').body).toMatchObject({ message: 'Stolen picture' });
-    backend.last('/player/report').answer({});
+    await backend.last('/player/report').answer({});
     fireEvent.press(screen.getByTestId('galleryImage.report'));
     pressAlert('Report');
     expect(screen.getByTestId('galleryImage.reportForm.message').props.value).toBe('');
