@@ -170,7 +170,7 @@ describe('staff and the organiser menu', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Ajouter une image à la galerie' }));
     };
     /** The "file" part of an upload form. */
-    const filePart = (body: unknown) => (body as FormData).get('file') as Blob | null;
+    const filePart = (body: Record<string, unknown>) => (body.file ?? null) as Blob | null;
 
     it('opens the picker a second after the menu, then uploads and records the picture', async () => {
       (pickImage as jest.Mock).mockResolvedValue(picked);
