@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
 
 import { currentRoute, errorStatus, fakeBackend, garbage, held, noAnswer, settle } from '@harness';
 import { pickImage } from '@/platform/imagePicker';
@@ -8,6 +9,7 @@ import {
   tournamentRoutes,
 } from '@/screens/tournament/__fixtures__/renderTournament';
 import { makeTournament } from '@/screens/tournament/__fixtures__/tournaments';
+import { useTournamentContext } from '@/screens/tournament/TournamentContext';
 
 jest.mock('@/platform/imagePicker', () => ({ pickImage: jest.fn() }));
 
@@ -63,6 +65,15 @@ describe('tournament screen', () => {
       expect(screen.queryByRole('tab')).toBeNull();
     },
   );
+
+  it('has no tournament context outside its screen', () => {
+    function Probe() {
+      useTournamentContext();
+      return null;
+    }
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => render(<Probe />)).toThrow(/outside TournamentContextProvider/);
+  });
 
   it('asks nothing for a route id that names no tournament', async () => {
     const backend = fakeBackend(tournamentRoutes());
