@@ -70,9 +70,9 @@ test('a tapped notification naming a friendly game opens it', async () => {
   await signIn(page, ALICE);
   await shown(page.getByText("FIL D'ACTU")).waitFor();
 
-  await sendPush(h, ALICE, { kind: 'opened', data: { linkEntityId: '5', linkId: '42' } });
+  await sendPush(h, ALICE, { kind: 'opened', data: { linkEntityId: '5', linkId: '61' } });
   await shown(page.getByText('PARTIE AMICALE')).waitFor();
-  await shown(page.getByText(/friendlyGameId 42/)).waitFor();
+  await shown(page.getByText('Soirée 40k à 1000 points')).waitFor();
   await checkA11y(page, 'friendly game opened from a notification');
 
   await shown(page.getByRole('button', { name: 'Retour', exact: true })).click();
