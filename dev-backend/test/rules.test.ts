@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 
 import {
   ALICE_ACCOUNT_ID,
+  ALICE_BARE_BANNER_FRIENDLY_GAME_ID,
   ALICE_DAVID_CHAT_ID,
   ALICE_FRIENDLY_GAME_ID,
   ALICE_INSPI_PICTURE_ID,
@@ -19,10 +20,12 @@ import {
   isAssociationAdmin,
   isAssociationMember,
   isChatParticipant,
+  isFriendlyGameListed,
   isFriendlyGameOwner,
   isGalleryPoster,
   isSelf,
   isTournamentOrganiser,
+  mayApplyToFriendlyGame,
 } from '../src/rules';
 
 const db = loadSeed();
@@ -56,6 +59,18 @@ describe('rights rules on the seed', () => {
     ['not staff', () => isTournamentOrganiser(db, alice, BLOOD_BOWL_CUP_TOURNAMENT_ID), false],
     ['game owner', () => isFriendlyGameOwner(db, alice, ALICE_FRIENDLY_GAME_ID), true],
     ['not the owner', () => isFriendlyGameOwner(db, david, ALICE_FRIENDLY_GAME_ID), false],
+    [
+      'refused player still listed',
+      () => isFriendlyGameListed(db, david, ALICE_BARE_BANNER_FRIENDLY_GAME_ID),
+      true,
+    ],
+    ['owner may not apply', () => mayApplyToFriendlyGame(db, alice, ALICE_FRIENDLY_GAME_ID), false],
+    [
+      'refused player may not apply again',
+      () => mayApplyToFriendlyGame(db, david, ALICE_BARE_BANNER_FRIENDLY_GAME_ID),
+      false,
+    ],
+    ['outsider may apply', () => mayApplyToFriendlyGame(db, david, ALICE_FRIENDLY_GAME_ID), true],
     ['poster', () => isGalleryPoster(db, alice, ALICE_INSPI_PICTURE_ID), true],
     ['not the poster', () => isGalleryPoster(db, david, ALICE_INSPI_PICTURE_ID), false],
     ['participant', () => isChatParticipant(db, david, ALICE_DAVID_CHAT_ID), true],
