@@ -1,13 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { GalleriesPage } from './pages/galleries';
+import { GalleriesPage, TournamentGalleryTab } from './pages/galleries';
+import { shown } from './pages/shown';
 import { apiSignIn, checkA11y, harnessForFile, type LogEntry } from './support/harness';
 
 const ALICE = 'alice@quorvel.test';
 // Alice's newest picture heads the inspiration view; David's follows it.
 const ALICE_PICTURE = 701;
 const DAVID_PICTURE = 702;
+const MASTERS_LYON = 41;
 
 const h = harnessForFile();
 
@@ -52,6 +54,7 @@ test('the galleries tab pages through three pages as it scrolls, and scrolling b
   await galleries.cell(ALICE_PICTURE).waitFor();
   await galleries.page.waitForTimeout(500);
   assert.equal(await downloads(), before, 'pictures seen once come from the browser cache');
+  console.log(`bench: ${before} picture downloads for three pages, none more scrolling back up`);
 
   await galleries.chip('Tendances').click();
   await until(async () => (await listPages()).length === 4, 'trending page 1');
@@ -165,4 +168,32 @@ test('a thousand pictures scroll without a long task over 200 ms', async () => {
     longTasks.every((d) => d <= 200),
     `long tasks: ${longTasks.join(', ')}`,
   );
+});
+
+test("the tournament's gallery tab pages as it scrolls down", async () => {
+  await h.control('/galleryPictures', { count: 30, typeId: 5, entityId: MASTERS_LYON });
+  const galleries = await openGalleries();
+  const { page } = galleries;
+  await shown(page.getByRole('tab', { name: "Fil d'actu" })).click();
+  await shown(page.getByText(/^Tu organises le tournoi Masters de Lyon 40k/))
+    .first()
+    .click();
+  await shown(page.getByTestId('tournament.frame')).waitFor();
+  const tab = await new TournamentGalleryTab(page).open();
+  await tab.cells().first().waitFor();
+  await checkA11y(page, "tournament's gallery tab");
+  const tournamentPages = async () =>
+    (await log())
+      .filter((e) => e.path === '/gallery/list' && (e.body as { typeId: number }).typeId === 5)
+      .map((e) => (e.body as { pageIndex: number }).pageIndex);
+  assert.deepEqual(await tournamentPages(), [1]);
+  // 38 pictures: pages 1 to 4, then an empty one ends it.
+  for (let i = 0; i < 40 && (await tournamentPages()).length < 5; i += 1) {
+    await tab.scrollDown(1500);
+    await page.waitForTimeout(100);
+  }
+  assert.deepEqual(await tournamentPages(), [1, 2, 3, 4, 5]);
+  await tab.scrollDown(3000);
+  await page.waitForTimeout(300);
+  assert.equal((await tournamentPages()).length, 5, 'nothing asked after the empty page');
 });

@@ -37,10 +37,17 @@ export const controls: Record<string, Control> = {
 
   '/__test/log': (state) => ({ body: state.log.read() }),
 
-  /** Adds `count` older pictures to Alice's gallery, reusing a seeded file (long-grid benches). */
+  /**
+   * Adds `count` older pictures, reusing a seeded file, to Alice's gallery or to
+   * the gallery `typeId` and `entityId` name (long-grid benches, paging journeys).
+   */
   '/__test/galleryPictures': (state, body) => {
     const count = typeof body.count === 'number' ? Math.min(Math.max(0, body.count), 5000) : 0;
-    const [model] = state.db.galleryPictures;
+    const [first] = state.db.galleryPictures;
+    const model =
+      first && typeof body.typeId === 'number' && typeof body.entityId === 'number'
+        ? { ...first, typeId: body.typeId, entityId: body.entityId }
+        : first;
     if (!model) return { status: 409, body: { message: 'no picture to copy' } };
     for (let n = 0; n < count; n += 1) {
       const id = state.db.nextId();

@@ -143,3 +143,29 @@ export class GalleryImagePage {
     return this.page.getByRole('button', { name: 'Envoyer le signalement' });
   }
 }
+
+/** The gallery tab of the tournament screen. */
+export class TournamentGalleryTab {
+  constructor(readonly page: Page) {}
+
+  async open() {
+    await shown(this.page.getByRole('tab', { name: 'Galerie' })).click();
+    await this.root.waitFor();
+    return this;
+  }
+
+  get root() {
+    return shown(this.page.getByTestId('tournamentGallery'));
+  }
+
+  cells() {
+    return this.root.locator('[data-testid^="gallery.image."][role="button"]');
+  }
+
+  /** Wheels the tab down, over the middle of the screen. */
+  async scrollDown(dy: number) {
+    const { width, height } = this.page.viewportSize() ?? { width: 392, height: 844 };
+    await this.page.mouse.move(width / 2, height * 0.6);
+    await this.page.mouse.wheel(0, dy);
+  }
+}

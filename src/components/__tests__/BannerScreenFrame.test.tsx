@@ -207,6 +207,7 @@ describe('what a tab is told', () => {
       isActive: true,
       headerHeight: HEADER,
       minContentHeight: HEIGHT - TAB_BAR,
+      viewportHeight: HEIGHT,
       contentHeight: 2400,
     });
     expect(seen.info!.getScrollOffset()).toBe(120);

@@ -85,9 +85,10 @@ export function FrameTabPage({
       getScrollOffset: () => store.offset(key),
       headerHeight,
       minContentHeight,
+      viewportHeight: frameHeight,
       contentHeight,
     }),
-    [key, isActive, scrollY, store, headerHeight, minContentHeight, contentHeight],
+    [key, isActive, scrollY, store, headerHeight, minContentHeight, frameHeight, contentHeight],
   );
 
   const refresh =

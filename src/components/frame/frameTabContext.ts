@@ -16,6 +16,8 @@ export type FrameTabInfo = {
   headerHeight: number;
   /** Height every tab's content is given at least: the frame below the pinned tab bar. */
   minContentHeight: number;
+  /** Height of the tab's scroll view itself: what of its content shows at once. */
+  viewportHeight: number;
   /** Content height of this tab's scroll view, spacer above the content included. */
   contentHeight: number;
 };

@@ -37,10 +37,10 @@ export type EntityGalleryTabProps = {
   /** Label key of the section title. */
   titleKey: string;
   /**
-   * The height the bottom test adds to the offset: the window's, or the
-   * frame's tab height below its header (the tournament).
+   * The height the bottom test adds to the offset: the window's (player,
+   * association), or the tab's own scroll view (the tournament).
    */
-  visibleHeight: 'window' | 'frameBelowHeader';
+  visibleHeight: 'window' | 'tabView';
   /** The loading flag, at creation and at each change (the host's pull indicator). */
   onLoadingChange?: (loading: boolean) => void;
   ref?: React.Ref<EntityGalleryHandle>;
@@ -114,7 +114,9 @@ export function EntityGalleryTab({
       const content = containerHeight.current > 0 ? containerHeight.current : info.contentHeight;
       const windowHeight = Dimensions.get('window').height;
       if (offset > previous) {
-        const h = kind === 'window' ? windowHeight : info.minContentHeight - info.headerHeight;
+        // The frame's content height counts the spacer under its header and tab
+        // bar: only the scroll view's whole height reaches its end.
+        const h = kind === 'window' ? windowHeight : info.viewportHeight;
         // `next` asks nothing while a page loads or after an empty page.
         if (offset + h >= content) next();
       }
@@ -161,24 +163,12 @@ export function EntityGalleryTab({
 
 type HandleRef = { ref?: React.Ref<EntityGalleryHandle> };
 
-/** The tournament screen's gallery tab; the screen passes its context's tournament. */
-export function TournamentTabGallery({
-  tournament,
-  onLloaginUpdate,
-  ref,
-}: HandleRef & { tournament: { id: number }; onLloaginUpdate?: (loading: boolean) => void }) {
-  return (
-    <EntityGalleryTab
-      typeId={GALLERY_TYPE_TOURNAMENT}
-      entityId={tournament.id}
-      titleKey="private.tournament.tabGallery.subtitle"
-      visibleHeight="frameBelowHeader"
-      onLoadingChange={onLloaginUpdate}
-      ref={ref}
-      testID="tournamentGallery"
-    />
-  );
-}
+/** The tournament member (`TournamentTabGallery`, beside the tournament screen). */
+export const TOURNAMENT_GALLERY = {
+  typeId: GALLERY_TYPE_TOURNAMENT,
+  titleKey: 'private.tournament.tabGallery.subtitle',
+  visibleHeight: 'tabView',
+} as const;
 
 /** The player screen's gallery tab. */
 export function PlayerTabGallery({

@@ -98,9 +98,8 @@ export function TournamentFrame({ tournamentId }: { tournamentId: number }) {
         key: 'TournamentTabGallery',
         title: formatText('private.tournament.tabGallery.title'),
         content: (
-          <Inset>
-            <TournamentTabGallery ref={gallery} onLloaginUpdate={setGalleryLoading} />
-          </Inset>
+          // The grid keeps its own margins: its cells are sized on the window.
+          <TournamentTabGallery ref={gallery} onLloaginUpdate={setGalleryLoading} />
         ),
         refreshing: galleryLoading,
         onRefresh: () => gallery.current?.refresh(),

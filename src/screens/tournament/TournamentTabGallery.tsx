@@ -1,16 +1,21 @@
-import React, { useEffect, useImperativeHandle } from 'react';
+import React from 'react';
 
-import { TabComingSoon } from './TabComingSoon';
+import { EntityGalleryTab, TOURNAMENT_GALLERY } from '@/screens/galleries/EntityGalleryTab';
+import { useTournamentContext } from './TournamentContext';
 import type { TournamentGalleryProps } from './tabHandles';
 
-/** The gallery tab; holds its place (and its handle) until the gallery grid is offered. */
+/** The gallery tab: the tournament's pictures, paged as the tab scrolls down. */
 export function TournamentTabGallery({ onLloaginUpdate, ref }: TournamentGalleryProps) {
-  useImperativeHandle(
-    ref,
-    () => ({ refresh: () => onLloaginUpdate(false), containerChange: () => undefined }),
-    [onLloaginUpdate],
+  const { tournament } = useTournamentContext();
+  // The frame shows the tab once the tournament is there.
+  if (!tournament) return null;
+  return (
+    <EntityGalleryTab
+      {...TOURNAMENT_GALLERY}
+      entityId={tournament.id}
+      onLoadingChange={onLloaginUpdate}
+      ref={ref}
+      testID="tournamentGallery"
+    />
   );
-  // Nothing to load: the screen's spinner for this tab must not stay on.
-  useEffect(() => onLloaginUpdate(false), [onLloaginUpdate]);
-  return <TabComingSoon testID="tournament.gallery.comingSoon" />;
 }

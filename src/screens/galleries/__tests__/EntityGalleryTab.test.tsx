@@ -6,7 +6,8 @@ import { ROW_HEIGHT } from '@/screens/galleries/GalleryCell';
 import { FrameTabContext, type FrameTabInfo } from '@/components/frame/frameTabContext';
 import {
   AssoTabGallery,
-  TournamentTabGallery,
+  EntityGalleryTab,
+  TOURNAMENT_GALLERY,
   type EntityGalleryHandle,
 } from '@/screens/galleries/EntityGalleryTab';
 import {
@@ -22,7 +23,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-/** A frame tab whose scroll offset the test moves: 800 high below a 200 header. */
+/** A frame tab whose scroll offset the test moves: a scroll view 600 high. */
 function fakeFrame() {
   const listeners = new Set<(offset: number) => void>();
   let offset = 0;
@@ -36,7 +37,8 @@ function fakeFrame() {
     },
     getScrollOffset: () => offset,
     headerHeight: 200,
-    minContentHeight: 800,
+    minContentHeight: 550,
+    viewportHeight: 600,
     contentHeight: 0,
   };
   const scrollTo = (y: number) =>
@@ -57,16 +59,18 @@ async function mountTournamentTab(tournamentId = 41) {
   const flags: boolean[] = [];
   const tab = (id: number) => (
     <FrameTabContext.Provider value={frame.info}>
-      <TournamentTabGallery
+      <EntityGalleryTab
+        {...TOURNAMENT_GALLERY}
         ref={handle}
-        tournament={{ id }}
-        onLloaginUpdate={(flag) => flags.push(flag)}
+        entityId={id}
+        onLoadingChange={(flag) => flags.push(flag)}
+        testID="tournamentGallery"
       />
     </FrameTabContext.Provider>
   );
   const utils = renderInStack(tab(tournamentId));
   await screen.findByTestId('tournamentGallery');
-  // The content is 2000 high: with 600 visible below the header, the end is at 1400.
+  // The content is 2000 high: with 600 in view, the end is at 1400.
   act(() => handle.current?.containerChange(2000));
   return { ...frame, handle, flags, rerenderTab: (id: number) => utils.rerender(tab(id)) };
 }
@@ -87,6 +91,7 @@ describe('entity gallery tab', () => {
     const { scrollTo } = await mountTournamentTab();
     await act(flush);
     await backend.last('/gallery/list').answer(pictures(1, 12));
+    // 1400 is as far as a 600-high view scrolls over 2000 of content: the end.
     scrollTo(1399);
     await act(flush);
     expect(lists()).toHaveLength(1);
