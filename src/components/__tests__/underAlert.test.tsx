@@ -6,7 +6,7 @@ import { BottomMenu } from '@/components/BottomMenu';
 import { Pannel } from '@/components/Pannel';
 import { LocaleContextProvider } from '@/contexts/LocaleContext';
 import { AlertHost, showAlert } from '@/platform/alerts';
-import { seedLabels } from '@/__fixtures__/labels';
+import { seedLabels } from '@harness';
 
 // The browser build: alerts are an in-app modal drawn above the app's own windows.
 jest.mock('@/platform/alerts', () => jest.requireActual('@/platform/alerts.web'));
