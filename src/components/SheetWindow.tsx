@@ -27,6 +27,8 @@ export type SheetWindowProps = {
   visible: boolean;
   /** Asked by the close cross and the system back action (Escape on the web). */
   onClose: () => void;
+  /** The close cross alone, when it does something else than the back action. */
+  onClosePress?: () => void;
   title: React.ReactNode;
   titleStyle?: StyleProp<TextStyle>;
   /** Name of the window for screen readers. */
@@ -51,6 +53,7 @@ const FALLBACK_METRICS: Metrics = {
 export function SheetWindow({
   visible,
   onClose,
+  onClosePress,
   title,
   titleStyle,
   accessibilityLabel,
@@ -82,7 +85,7 @@ export function SheetWindow({
                   {title}
                 </Text>
                 <Pressable
-                  onPress={onClose}
+                  onPress={onClosePress ?? onClose}
                   hitSlop={10}
                   accessibilityRole="button"
                   accessibilityLabel={closeLabel}

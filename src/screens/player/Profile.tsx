@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { PlaceholderScreen } from '@/screens/placeholders/PlaceholderScreen';
+import { PlayerScreen } from './PlayerScreen';
 
-/** Holds the route until its screen is built. */
+/** The hidden tab of the signed-in player's own profile; it takes no parameter. */
 export default function Profile() {
-  return <PlaceholderScreen />;
+  return <PlayerScreen playerId={null} />;
 }

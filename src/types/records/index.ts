@@ -8,6 +8,7 @@ export type { FollowRecord, FollowsRecord } from './follows';
 export type { UserRecord } from './user';
 export type { PlayerRecord } from './player';
 export type { AssoPlayerGameArmyRecord } from './assoGameArmy';
+export type { AssociationRefRecord, InvitRecord } from './association';
 export type { UserInitRecord } from './userInit';
 export type { EncodedImageRecord } from './images';
 export type { PushDataRecord } from './push';
