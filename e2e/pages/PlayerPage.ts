@@ -42,7 +42,7 @@ export class PlayerPage {
   }
 
   async showTab(tab: PlayerTab): Promise<void> {
-    await shown(this.page.getByRole('tab', { name: tab })).click();
+    await shown(this.page.getByRole('tab', { name: tab, exact: true })).click();
   }
 
   /** The shown tab's content by its test id (`playerFollow`, `playerAsso`, `playerGallery`). */
