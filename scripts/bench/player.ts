@@ -72,7 +72,10 @@ export async function bench({ url, browser }: BenchContext): Promise<BenchRow[]>
   await page.getByTestId('header.menu.button').filter({ visible: true }).first().click();
   await page.getByRole('dialog').getByTestId('headerMenu.profile').click();
   await shown('playerMain').waitFor();
-  await page.getByRole('tab', { name: 'Abonnements', exact: true }).filter({ visible: true }).click();
+  await page
+    .getByRole('tab', { name: 'Abonnements', exact: true })
+    .filter({ visible: true })
+    .click();
   const ownFollows = shown('playerFollow.player.14.picture');
   await ownFollows.waitFor();
   const started = seen.length;
@@ -88,7 +91,8 @@ export async function bench({ url, browser }: BenchContext): Promise<BenchRow[]>
   };
 
   const beforeFollows = seen.length;
-  const tab = (name: string) => page.getByRole('tab', { name, exact: true }).filter({ visible: true }).click();
+  const tab = (name: string) =>
+    page.getByRole('tab', { name, exact: true }).filter({ visible: true }).click();
   await tab('Abonnements');
   await shown(`playerFollow.player.${20000 + FOLLOWS - 1}`).waitFor({ state: 'attached' });
   await page.waitForTimeout(1500);
