@@ -64,3 +64,9 @@ jest.mock('react-native-blob-util', () => {
   const MediaCollection = { copyToMediaStore: jest.fn(async () => 'content://media/1') };
   return { __esModule: true, default: { fs, MediaCollection } };
 });
+
+// The crop picker is a native module; screens' tests mock the profile picture twin.
+jest.mock('react-native-image-crop-picker', () => ({
+  __esModule: true,
+  default: { openPicker: jest.fn(() => Promise.reject(new Error('cancelled'))) },
+}));

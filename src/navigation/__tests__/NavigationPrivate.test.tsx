@@ -76,7 +76,7 @@ describe('what the signed-in area shows', () => {
     expect(screen.queryByRole('button', { name: 'Mon profil' })).toBeNull();
 
     act(() => navigationRef.navigate('MainTabs', { screen: 'Profile' }));
-    await screen.findByTestId('placeholder.Profile');
+    await screen.findByTestId('player.screen');
     expect(screen.getByText('MON COMPTE')).toBeTruthy();
 
     act(() => navigationRef.navigate('MainTabs', { screen: 'User' }));
