@@ -62,15 +62,16 @@ test("one's own profile: each tab read, the pseudo, location and games edited an
   await profile.form('locationForm').getByText('Tous les champs sont obligatoires.').waitFor();
   assert.equal((await sent('/player/saveAddress')).length, 0);
   await profile.form('locationForm').getByTestId('locationForm.close').click();
+  await profile.form('locationForm').waitFor({ state: 'detached' });
 
   // A game added without points sends 0; a line's bin deletes it.
   await profile.choose('games');
   await checkA11y(page, 'games form');
   const games = profile.form('gamesForm');
   await games.getByTestId('gamesForm.add').click();
-  await games.getByTestId('gamesForm.game').click();
+  await games.getByRole('button', { name: 'Choisissez un jeu' }).click();
   await games.getByText('Kings of War', { exact: true }).click();
-  await games.getByTestId('gamesForm.army').click();
+  await games.getByRole('button', { name: 'Choisissez une armée' }).click();
   await games.getByText('Basilea', { exact: true }).click();
   await games.getByTestId('gamesForm.submit').click();
   await games.getByText('Basilea').waitFor();
