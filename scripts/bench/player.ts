@@ -93,9 +93,11 @@ export async function bench({ url, browser }: BenchContext): Promise<BenchRow[]>
   const beforeFollows = seen.length;
   const tab = (name: string) =>
     page.getByRole('tab', { name, exact: true }).filter({ visible: true }).click();
-  await tab('Abonnements');
-  await shown(`playerFollow.player.${20000 + FOLLOWS - 1}`).waitFor({ state: 'attached' });
-  await page.waitForTimeout(1500);
+  const drawing = await longTasksWhile(page, async () => {
+    await tab('Abonnements');
+    await shown(`playerFollow.player.${20000 + FOLLOWS - 1}`).waitFor({ state: 'attached' });
+    await page.waitForTimeout(1500);
+  });
   const scrolled = shown('player.frame.tab.PlayerTabFollow').last();
   const box = await scrolled.boundingBox();
   const long = await longTasksWhile(page, async () => {
@@ -136,8 +138,9 @@ export async function bench({ url, browser }: BenchContext): Promise<BenchRow[]>
       `${tabsBefore.follows} / ${tabsBefore.assos} / ${tabsBefore.gallery}`,
     ],
     [`picture requests for ${FOLLOWS} follows`, String(followPictures)],
+    ['long tasks while the tab draws them (ms)', drawing.length ? drawing.join(', ') : 'none'],
     ['long tasks while scrolling them (ms)', long.length ? long.join(', ') : 'none'],
-    ['longest task', long.length ? `${Math.max(...long)} ms` : '0 ms'],
+    ['longest task while scrolling', long.length ? `${Math.max(...long)} ms` : '0 ms'],
     ['"/player/getInvits" for him', String(count(seen, '/player/getInvits', DAVID))],
   ];
 }
