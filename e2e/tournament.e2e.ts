@@ -42,7 +42,7 @@ async function readEachTab(page: Page, tournament: TournamentPage, titles: strin
     'tournament.players',
     'tournament.rounds.comingSoon',
     'tournament.results.comingSoon',
-    'tournament.gallery.comingSoon',
+    'tournamentGallery',
   ];
   for (const [i, title] of titles.entries()) {
     await tournament.showTab(title, contents[i]);

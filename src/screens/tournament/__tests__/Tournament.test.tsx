@@ -207,6 +207,35 @@ describe('staff and the organiser menu', () => {
     });
 
     it.each([
+      ['reloads the gallery tab from page 1 once it has been shown', true, 2],
+      ['leaves a gallery tab never shown to load when it is first shown', false, 0],
+    ])('after adding a picture, %s', async (_case, galleryShown, pagesAsked) => {
+      (pickImage as jest.Mock).mockResolvedValue(picked);
+      const backend = fakeBackend({
+        ...staffRoutes({ key: 'k123', size: 2048 }),
+        '/gallery/list': [],
+      });
+      await renderTournament();
+      await screen.findAllByRole('tab');
+      if (galleryShown) {
+        showTab('Galerie');
+        await act(settle);
+        showTab('Infos');
+      }
+      jest.useFakeTimers();
+      await openUpload();
+      act(() => jest.advanceTimersByTime(1000));
+      jest.useRealTimers();
+      await act(settle);
+      expect(backend.callsTo('/gallery/add')).toHaveLength(1);
+      const pages = backend.callsTo('/gallery/list').map((c) => c.body);
+      expect(pages).toHaveLength(pagesAsked);
+      for (const page of pages) {
+        expect(page).toEqual({ typeId: 5, entityId: 41, pageIndex: 1 });
+      }
+    });
+
+    it.each([
       ['the picker is cancelled', null, { key: 'k', size: 1 }, 0],
       ['the upload fails', picked, errorStatus(500), 1],
       ['the upload names no file', picked, { size: 3 }, 1],
