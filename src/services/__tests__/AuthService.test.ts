@@ -3,7 +3,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AuthService, MAX_REFRESHES_PER_CALL } from '@/services/AuthService';
 import { onSessionEnded } from '@/services/session';
 import { FCM_TOKEN_KEY, keyValueStore } from '@/services/keyValueStore';
-import { errorStatus, fakeBackend, garbage, inTurn, noAnswer, type Answer } from '@harness';
+import {
+  errorStatus,
+  fakeBackend,
+  garbage,
+  inTurn,
+  noAnswer,
+  type Answer,
+  type Call,
+} from '@harness';
 
 const secureItems: Map<string, string> = jest.requireMock('expo-secure-store').__items;
 
@@ -302,27 +310,31 @@ function expiredBackend(refresh: 'rotate' | { status: number }, slowPath?: strin
   let access = 'fresh-0';
   let current = 'R1';
   let issued = 0;
-  const calls: { path: string; authorization?: string; body: unknown }[] = [];
-  global.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
-    const path = String(input).replace(/^.*\/api/, '');
-    const headers = (init?.headers ?? {}) as Record<string, string>;
-    const body = typeof init?.body === 'string' ? JSON.parse(init.body) : undefined;
-    calls.push({ path, authorization: headers.Authorization, body });
-    // Lets the other calls of the same moment reach the backend first.
+  // Lets the other calls of the same moment reach the backend first.
+  const later = async (call: Call) => {
     await flush();
-    if (path === slowPath && headers.Authorization === 'Bearer expired') await settle();
-    if (path === '/auth/refreshToken') {
-      if (refresh !== 'rotate') return new Response('', { status: refresh.status });
-      if (body.refreshToken !== current) return new Response('', { status: 401 });
-      issued += 1;
-      access = `fresh-${issued}`;
-      current = `R${issued + 1}`;
-      return Response.json({ accessToken: access, refreshToken: current });
-    }
-    if (headers.Authorization !== `Bearer ${access}`) return new Response('', { status: 401 });
-    return Response.json({ path });
-  }) as typeof fetch;
-  return calls;
+    if (call.path === slowPath && call.authorization === 'Bearer expired') await settle();
+  };
+  return fakeBackend(
+    {
+      '/auth/refreshToken': async (body: Record<string, unknown>, call: Call) => {
+        await later(call);
+        if (refresh !== 'rotate') return errorStatus(refresh.status);
+        if (body.refreshToken !== current) return errorStatus(401);
+        issued += 1;
+        access = `fresh-${issued}`;
+        current = `R${issued + 1}`;
+        return { accessToken: access, refreshToken: current };
+      },
+    },
+    {
+      otherwise: async (_body: Record<string, unknown>, call: Call) => {
+        await later(call);
+        if (call.authorization !== `Bearer ${access}`) return errorStatus(401);
+        return { path: call.path };
+      },
+    },
+  ).calls;
 }
 
 describe('calls refused together on an expired token', () => {
