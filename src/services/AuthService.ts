@@ -192,6 +192,9 @@ class AuthServiceClass {
 
   private async refreshOnce(): Promise<Renewal> {
     const refreshToken = await this.getRefreshToken();
+    // Without a refresh token there is no session to renew: asking would only cost a
+    // round trip (the signed-out start-up's "/user/init" waits on it before Home shows).
+    if (refreshToken === null || refreshToken === '') return 'refused';
     const result = await post(this.getUrl('/auth/refreshToken'), {
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ refreshToken }),

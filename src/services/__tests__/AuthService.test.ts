@@ -212,12 +212,24 @@ describe('tokens', () => {
       body: { accessToken: `A${i}`, refreshToken: `R${i}` },
     }));
     const calls = scriptBackend({ '/chat/count': refusals, '/auth/refreshToken': refreshes });
+    await AuthService.setRefreshToken('R');
     const onErr = jest.fn();
     await AuthService.callApi('/chat/count', {}, undefined, onErr);
     await settle();
     expect(calls.filter((c) => c.url.endsWith('/auth/refreshToken'))).toHaveLength(
       MAX_REFRESHES_PER_CALL,
     );
+    expect(onErr).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks no refresh without a stored refresh token: the 401 goes to onErr at once', async () => {
+    const calls = scriptBackend({ '/user/init': [{ status: 401 }] });
+    const onOk = jest.fn();
+    const onErr = jest.fn();
+    await AuthService.callApi('/user/init', {}, onOk, onErr);
+    await settle();
+    expect(calls.map((c) => c.url.replace(/.*\/api/, ''))).toEqual(['/user/init']);
+    expect(onOk).not.toHaveBeenCalled();
     expect(onErr).toHaveBeenCalledTimes(1);
   });
 
