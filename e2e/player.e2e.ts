@@ -148,6 +148,8 @@ test('another player opened from an avatar: his tabs, no menu nor invitations, a
   await until(async () => (await david.name.textContent()) === 'DWALKER', "David's profile");
   await checkA11y(page, "another player's main tab");
   assert.equal(await david.menuButton.count(), 0);
+  assert.equal(await shown(page.getByTestId('playerMain.completeProfile')).count(), 0);
+  assert.equal(await shown(page.getByTestId('playerMain.completeGames')).count(), 0);
   await david.showTab('Associations');
   await david.tab('playerAsso').waitFor();
   assert.equal(await david.tab('playerAsso.invitations').count(), 0);
@@ -160,4 +162,47 @@ test('another player opened from an avatar: his tabs, no menu nor invitations, a
   await david.showTab('Profil');
   await david.chatButton.click();
   await until(async () => (await sent('/chat/get')).length > 0, 'conversation opened');
+});
+
+test('a gallery picture goes up after the rules alert and shows in the gallery tab', async () => {
+  const page = await signedIn();
+  const profile = await PlayerPage.own(page);
+  await profile.choose('addImage');
+  await profile.alertButton('ok').waitFor();
+  await checkA11y(page, 'gallery rules');
+  const chooser = page.waitForEvent('filechooser');
+  await profile.alertButton('ok').click();
+  await (
+    await chooser
+  ).setFiles({ name: 'army.png', mimeType: 'image/png', buffer: drawGalleryPicture(9, 200) });
+  await until(async () => (await sent('/gallery/add')).length === 1, 'picture recorded');
+  const [added] = await sent('/gallery/add');
+  assert.equal(added.status, 200);
+  assert.deepEqual(
+    {
+      typeId: (added.body as { typeId: number }).typeId,
+      entityId: (added.body as { entityId: number }).entityId,
+    },
+    { typeId: 4, entityId: 11 },
+  );
+  await profile.showTab('Galerie');
+  // Seeded pictures have ids under 800; the new one comes first.
+  await shown(page.locator('[data-testid^="gallery.image.1"]:not([data-testid$=".like"])'))
+    .first()
+    .waitFor();
+});
+
+test('a save the backend refuses keeps the form open with its text and the typed pseudo', async () => {
+  const page = await signedIn();
+  const profile = await PlayerPage.own(page);
+  await profile.choose('profile');
+  const long = 'Alikhan la Grande Peintre de Lyon';
+  await profile.field('profileForm', 'name').fill(long);
+  await profile.submit('profileForm');
+  await profile.form('profileForm').getByText('Le pseudo fait au plus 30 caractères.').waitFor();
+  await checkA11y(page, 'refused profile form');
+  assert.equal(await profile.field('profileForm', 'name').inputValue(), long);
+  await profile.form('profileForm').getByTestId('profileForm.close').click();
+  await profile.form('profileForm').waitFor({ state: 'detached' });
+  assert.equal(await profile.name.textContent(), 'ALIKHAN');
 });
