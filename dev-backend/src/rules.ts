@@ -97,8 +97,62 @@ export const mayApplyToFriendlyGame = (
   !isFriendlyGameOwner(db, account, friendlyGameId) &&
   !isFriendlyGameListed(db, account, friendlyGameId);
 
-/** The invitation was sent to the bearer. */
+/** The invitation was sent to the bearer: to his player, or to his account's address. */
 export function isInvitee(db: Db, account: Account, invitationId: unknown): boolean {
   const invitation = db.invitations.find((i) => i.id === Number(invitationId));
-  return invitation !== undefined && invitation.playerId === account.playerId;
+  if (!invitation) return false;
+  if (invitation.playerId !== null) return invitation.playerId === account.playerId;
+  return (
+    invitation.email !== undefined &&
+    invitation.email.trim().toLowerCase() === account.login.trim().toLowerCase()
+  );
 }
+
+const associationOf = (db: Db, associationId: unknown) =>
+  db.associations.find((a) => a.id === Number(associationId));
+
+const isDraft = (db: Db, associationId: unknown): boolean =>
+  associationOf(db, associationId)?.isActive === false;
+
+/**
+ * Who a draft counts: its founder and every accepted invitation, by player or
+ * by address alike. Three open it.
+ */
+export function draftCount(db: Db, associationId: unknown): number {
+  const id = Number(associationId);
+  return 1 + db.invitations.filter((i) => i.assoId === id && i.accept).length;
+}
+export const DRAFT_COUNT_TO_ACTIVATE = 3;
+
+/** Inviting: the right to, or any member while the association is a draft. */
+export const mayInvite = (db: Db, account: Account, associationId: unknown): boolean =>
+  hasRight(db, account, associationId, 'canAddMember') ||
+  (isDraft(db, associationId) && isAssociationMember(db, account, associationId));
+
+/** Expelling: the right to, never an administrator, never oneself. */
+export function mayExpel(
+  db: Db,
+  account: Account,
+  associationId: unknown,
+  playerId: unknown,
+): boolean {
+  if (!hasRight(db, account, associationId, 'canRemoveMember')) return false;
+  const target = associationOf(db, associationId)?.members.find(
+    (m) => m.playerId === Number(playerId),
+  );
+  return target !== undefined && target.roleId !== REF_ROLE_ADMIN && !isSelf(account, playerId);
+}
+
+/** Any member opens a draft once it counts three. */
+export const mayActivate = (db: Db, account: Account, associationId: unknown): boolean =>
+  isDraft(db, associationId) &&
+  isAssociationMember(db, account, associationId) &&
+  draftCount(db, associationId) >= DRAFT_COUNT_TO_ACTIVATE;
+
+/** Pictures go to an open association's gallery only, from those with the right. */
+export const mayAddAssociationPicture = (
+  db: Db,
+  account: Account,
+  associationId: unknown,
+): boolean =>
+  !isDraft(db, associationId) && hasRight(db, account, associationId, 'canHandleGallery');

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { backendForFile } from './harness';
+import { GOBELINS_VILLEURBANNE_DRAFT_ASSO_ID } from '../seed/ids';
 
 // The news feed, the saved filters and the games tab's two lists.
 
@@ -145,13 +146,14 @@ describe('news feed', () => {
     assert.ok(alice.assoComm.every((c) => c.assoname === 'Les Dés Lyonnais'));
     assert.ok(alice.commPush.length > 0 && alice.comm.length > 0);
 
-    // Open invitations only, to an active club and to a draft one.
+    // Open invitations only, to an active club and to draft ones.
     const invited = alice.news.filter((n) => n.newsTypeId === 5);
     assert.deepEqual(
       invited.map((n) => [n.entityId, n.targetId, n.data.isActive]),
       [
         [3, 32, true],
         [3, 34, false],
+        [3, GOBELINS_VILLEURBANNE_DRAFT_ASSO_ID, false],
       ],
     );
   });

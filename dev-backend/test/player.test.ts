@@ -239,6 +239,7 @@ describe('follows, memberships and invitations', () => {
         [false, true],
         [false, false],
         [true, false],
+        [false, false],
       ],
     );
   });
@@ -259,7 +260,11 @@ describe('follows, memberships and invitations', () => {
     );
     assert.ok(assos.data.some((a) => a.id === FIGURINES_GRENOBLE_ASSO_ID));
     const invits = await api<{ id: number }[]>('/player/getInvits', { id: ALICE_PLAYER_ID }, t);
-    assert.equal(invits.data.length, 2);
+    assert.equal(
+      invits.data.some((i) => i.id === ALICE_GRENOBLE_INVITATION_ID),
+      false,
+    );
+    assert.equal(invits.data.length, 3);
   });
 
   test('declining removes the invitation; leaving needs a membership', async () => {

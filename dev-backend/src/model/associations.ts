@@ -25,5 +25,24 @@ export type AssociationMember = { playerId: number; roleId: AssociationRole } & 
 
 export type Association = Entity & { members: AssociationMember[] };
 
-/** An invitation of a player to join an association; `accept` once he said yes to a draft. */
-export type Invitation = { id: number; assoId: number; playerId: number; accept: boolean };
+/**
+ * An invitation to join an association, of a player or of an e-mail address
+ * (`playerId` null); `accept` once the invitee said yes to a draft.
+ */
+export type Invitation = {
+  id: number;
+  assoId: number;
+  playerId: number | null;
+  email?: string;
+  accept: boolean;
+};
+
+/** A communication of an association; private ones are for its members only. */
+export type AssociationComm = {
+  id: number;
+  assoId: number;
+  refCommTypeId: number;
+  message: string;
+  isPrivate: boolean;
+  dateCreate: string;
+};

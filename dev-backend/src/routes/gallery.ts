@@ -8,7 +8,7 @@ import {
   GALLERY_TYPE_TOURNAMENT,
   type GalleryPicture,
 } from '../model/galleries';
-import { hasRight, isGalleryPoster, isSelf, isTournamentOrganiser } from '../rules';
+import { isGalleryPoster, mayAddAssociationPicture, isSelf, isTournamentOrganiser } from '../rules';
 import { num, ok, refuse, status, type RouteTable } from '../types';
 
 // The gallery paths. Views 1-3 are the bearer's own (his likes, his follows),
@@ -17,7 +17,7 @@ import { num, ok, refuse, status, type RouteTable } from '../types';
 export const GALLERY_PAGE_SIZE = 12;
 
 /** Server date-time "DD/MM/YYYY HH:mm:ss" as a sortable number. */
-function sortableDate(text: string): number {
+export function sortableDate(text: string): number {
   const m = /^(\d{2})\/(\d{2})\/(\d{4}) (\d{2}):(\d{2}):(\d{2})$/.exec(text);
   return m ? Number(`${m[3]}${m[2]}${m[1]}${m[4]}${m[5]}${m[6]}`) : 0;
 }
@@ -68,7 +68,7 @@ function asRecord(db: Db, account: Account, picture: GalleryPicture) {
 }
 
 /** Server date-time of now, Paris time. */
-function nowText(): string {
+export function nowText(): string {
   const parts = Object.fromEntries(
     new Intl.DateTimeFormat('en-GB', {
       timeZone: 'Europe/Paris',
@@ -94,7 +94,7 @@ function mayAddTo(db: Db, account: Account, typeId: number, entityId: number): b
     case GALLERY_TYPE_TOURNAMENT:
       return isTournamentOrganiser(db, account, entityId);
     case GALLERY_TYPE_ASSOCIATION:
-      return hasRight(db, account, entityId, 'canHandleGallery');
+      return mayAddAssociationPicture(db, account, entityId);
     default:
       return false;
   }

@@ -1,6 +1,7 @@
 import type { RouteTable } from '../types';
 import { assoPlayerGameArmyRoutes } from './assoPlayerGameArmy';
 import { associationRoutes } from './association';
+import { associationAdminRoutes } from './associationAdmin';
 import { authRoutes } from './auth';
 import { bannerRoutes } from './banner';
 import { chatRoutes } from './chat';
@@ -19,6 +20,7 @@ import { userRoutes } from './user';
 const families: RouteTable[] = [
   assoPlayerGameArmyRoutes,
   associationRoutes,
+  associationAdminRoutes,
   authRoutes,
   bannerRoutes,
   chatRoutes,

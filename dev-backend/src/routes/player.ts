@@ -196,4 +196,19 @@ export const playerRoutes: RouteTable = {
       );
     },
   },
+
+  // Players by pseudo, for invitations and teammates; three characters at least.
+  '/player/find': {
+    access: 'signedIn',
+    handle: ({ db, body }) => {
+      const search = text(body, 'search').trim().toLowerCase();
+      if (search.length < 3) return ok([]);
+      return ok(
+        db.players
+          .filter((p) => typeof p.name === 'string' && p.name.toLowerCase().includes(search))
+          .slice(0, 20)
+          .map((p) => ({ id: p.id, name: p.name, city: typeof p.city === 'string' ? p.city : '' })),
+      );
+    },
+  },
 };
