@@ -3,9 +3,10 @@ import { test } from 'node:test';
 
 import { GalleriesPage, TournamentGalleryTab } from './pages/galleries';
 import { shown } from './pages/shown';
-import { apiSignIn, checkA11y, harnessForFile, type LogEntry } from './support/harness';
+import { openSignedIn } from './pages/signIn';
+import { ALICE } from './support/accounts';
+import { checkA11y, harnessForFile, type LogEntry } from './support/harness';
 
-const ALICE = 'alice@quorvel.test';
 // Alice's newest picture heads the inspiration view; David's follows it.
 const ALICE_PICTURE = 701;
 const DAVID_PICTURE = 702;
@@ -13,9 +14,8 @@ const MASTERS_LYON = 41;
 
 const h = harnessForFile();
 
-async function openGalleries(login = ALICE) {
-  const tokens = await apiSignIn(h.url, login);
-  const { page } = await h.open({ storage: { ...tokens } });
+async function openGalleries(account = ALICE) {
+  const { page } = await openSignedIn(h, account);
   return new GalleriesPage(page).open();
 }
 

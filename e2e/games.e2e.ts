@@ -1,21 +1,18 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { GamesPage } from './pages/GamesPage';
-import { checkA11y, DEMO_PASSWORD, harnessForFile, type LogEntry } from './support/harness';
+import { shown } from './pages/shown';
+import { signInThroughScreens } from './pages/signIn';
+import { checkA11y, harnessForFile, type LogEntry } from './support/harness';
 
 const h = harnessForFile();
-const shown = (locator: Locator) => locator.filter({ visible: true });
 
+/** Signs in through the sign-in screen, as a user does. */
 async function signIn(page: Page, login: string) {
-  await shown(page.getByRole('button', { name: 'Se connecter' }))
-    .first()
-    .click();
-  await page.getByTestId('signIn.email.input').fill(login);
-  await page.getByTestId('signIn.password.input').fill(DEMO_PASSWORD);
-  await page.getByTestId('signIn.submit.button').click();
+  await signInThroughScreens(page, login);
   await shown(page.getByTestId('newsFeed.screen')).waitFor();
 }
 
