@@ -171,7 +171,6 @@ export function fakeBackend(
   const waiting: HeldCall[] = [];
   // Token checks start with the first expiry; before it every bearer is good.
   let expired = false;
-  let expiries = 0;
   let issued = 0;
   const freshTokens = new Set<string>();
 
@@ -185,7 +184,7 @@ export function fakeBackend(
     const handler =
       call.path in table
         ? table[call.path]
-        : call.path === '/auth/refreshToken' && expiries > 0
+        : call.path === '/auth/refreshToken' && expired
           ? refreshRoute
           : otherwise;
     if (
@@ -253,7 +252,6 @@ export function fakeBackend(
     },
     expireAccessToken: () => {
       expired = true;
-      expiries += 1;
       freshTokens.clear();
     },
   };
