@@ -1,6 +1,7 @@
 import React, { Suspense, type ComponentType } from 'react';
 
 import { Loading } from '@/components/Loading';
+import { loadSharedChunk } from '@/platform/sharedChunk';
 
 /**
  * A screen whose code is fetched the first time it is shown: on the web each
@@ -9,7 +10,7 @@ import { Loading } from '@/components/Loading';
 export function lazyScreen<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
 ): ComponentType<P> {
-  const Lazy = React.lazy(load);
+  const Lazy = React.lazy(() => loadSharedChunk().then(load));
   function LazyScreen(props: P) {
     return (
       <Suspense fallback={<Loading />}>
