@@ -11,6 +11,7 @@ import {
   ALICE_EMMA_CHAT_ID,
   ALICE_PLAYER_ID,
   BLOOD_BOWL_CUP_TOURNAMENT_ID,
+  DAVID_MASTERS_CHAT_ID,
   DAVID_PLAYER_ID,
   DES_LYONNAIS_ASSO_ID,
   DES_LYONNAIS_CHAT_ID,
@@ -100,6 +101,20 @@ export const chats: Chat[] = [
       [ALICE_PLAYER_ID, '22/12/2026 12:30:00', 'Oui, gratuit le week-end.'],
     ]),
     readBy: { [HUGO_PLAYER_ID]: 2, [ALICE_PLAYER_ID]: 2 },
+  },
+  // About David's army lists, over two days.
+  {
+    id: DAVID_MASTERS_CHAT_ID,
+    entityId: CHAT_TOURNAMENT,
+    targetId: MASTERS_LYON_TOURNAMENT_ID,
+    playerIds: [DAVID_PLAYER_ID],
+    messages: messages(8061, [
+      [DAVID_PLAYER_ID, '30/12/2026 21:10:00', 'Hi, I sent a new Custodes list, could you check it?'],
+      [ALICE_PLAYER_ID, '30/12/2026 22:05:00', 'Je regarde ça demain matin.'],
+      [ALICE_PLAYER_ID, '31/12/2026 09:30:00', 'La version 2 est validée, la 1 dépassait les 2000 points.'],
+      [DAVID_PLAYER_ID, '31/12/2026 10:02:00', 'Thanks! I may send one more version.'],
+    ]),
+    readBy: { [DAVID_PLAYER_ID]: 4, [ALICE_PLAYER_ID]: 4 },
   },
 ];
 

@@ -56,9 +56,33 @@ export const DAUPHINE_HUGO_REGISTRATION_ID = 431;
 export const DAUPHINE_FACELESS_REGISTRATION_ID = 432;
 export const DAUPHINE_CHLOE_REGISTRATION_ID = 433;
 export const SPRING_ALICE_REGISTRATION_ID = 441;
+// The Masters' other registrants, who send army lists
+export const MASTERS_CHLOE_REGISTRATION_ID = 442;
+export const MASTERS_FACELESS_REGISTRATION_ID = 443;
+export const MASTERS_LUCAS_REGISTRATION_ID = 444;
+export const MASTERS_INES_REGISTRATION_ID = 445;
+export const MASTERS_MAXIME_REGISTRATION_ID = 446;
+export const MASTERS_SARAH_REGISTRATION_ID = 447;
+export const MASTERS_THEO_REGISTRATION_ID = 448;
+export const MASTERS_LEA_REGISTRATION_ID = 449;
+// The Dauphiné cup's second and third teams
+export const DAUPHINE_LUCAS_REGISTRATION_ID = 434;
+export const DAUPHINE_INES_REGISTRATION_ID = 435;
+export const DAUPHINE_MAXIME_REGISTRATION_ID = 436;
+export const DAUPHINE_SARAH_REGISTRATION_ID = 437;
+export const DAUPHINE_THEO_REGISTRATION_ID = 438;
+export const DAUPHINE_LEA_REGISTRATION_ID = 439;
 export const OGRES_TEAM_ID = 451;
 export const WAAAGH_TEAM_ID = 452;
 export const LEGION_TEAM_ID = 453;
+export const CHARTREUSE_TEAM_ID = 454;
+export const VERCORS_TEAM_ID = 455;
+
+// Army lists of registrations 1501-1599
+export const MASTERS_DAVID_REFUSED_LIST_ID = 1501;
+export const MASTERS_DAVID_VALIDATED_LIST_ID = 1502;
+export const MASTERS_DAVID_PENDING_LIST_ID = 1503;
+export const MASTERS_EMMA_LIST_ID = 1504;
 
 // Shops 51-59
 export const REPAIRE_DRAGON_SHOP_ID = 51;
@@ -81,6 +105,7 @@ export const DES_LYONNAIS_CHAT_ID = 803;
 export const ALICE_BLOOD_BOWL_CUP_CHAT_ID = 804;
 export const EMMA_MASTERS_CHAT_ID = 805;
 export const HUGO_MASTERS_CHAT_ID = 806;
+export const DAVID_MASTERS_CHAT_ID = 807;
 
 // Invitations to join an association 901-949
 export const ALICE_GRENOBLE_INVITATION_ID = 901;

@@ -1,4 +1,5 @@
 import { accounts } from './accounts';
+import { armyLists } from './armyLists';
 import { associations } from './associations';
 import { chatCounts, chats } from './chats';
 import { savedFilters } from './filters';
@@ -24,6 +25,7 @@ export const seed = {
   tournaments,
   tournamentTeams,
   tournamentRegistrations,
+  armyLists,
   shops,
   friendlyGames,
   galleryPictures,

@@ -35,7 +35,30 @@ import {
   SPRING_ALICE_REGISTRATION_ID,
   SPRING_MASTERS_TOURNAMENT_ID,
   WAAAGH_TEAM_ID,
+  CHARTREUSE_TEAM_ID,
+  VERCORS_TEAM_ID,
+  MASTERS_CHLOE_REGISTRATION_ID,
+  MASTERS_FACELESS_REGISTRATION_ID,
+  MASTERS_LUCAS_REGISTRATION_ID,
+  MASTERS_INES_REGISTRATION_ID,
+  MASTERS_MAXIME_REGISTRATION_ID,
+  MASTERS_SARAH_REGISTRATION_ID,
+  MASTERS_THEO_REGISTRATION_ID,
+  MASTERS_LEA_REGISTRATION_ID,
+  DAUPHINE_LUCAS_REGISTRATION_ID,
+  DAUPHINE_INES_REGISTRATION_ID,
+  DAUPHINE_MAXIME_REGISTRATION_ID,
+  DAUPHINE_SARAH_REGISTRATION_ID,
+  DAUPHINE_THEO_REGISTRATION_ID,
+  DAUPHINE_LEA_REGISTRATION_ID,
+  LUCAS_PLAYER_ID,
+  INES_PLAYER_ID,
+  MAXIME_PLAYER_ID,
+  SARAH_PLAYER_ID,
+  THEO_PLAYER_ID,
+  LEA_PLAYER_ID,
 } from './ids';
+import { MASTERS_DAVID_VALIDATED_LIST } from './armyLists';
 import { inDays } from './when';
 
 // The tournament screen's side of the seed: registration windows (open until an
@@ -160,6 +183,8 @@ export const tournamentTeams: TournamentTeam[] = [
   { id: OGRES_TEAM_ID, tournamentId: DOUBLETTE_KILL_TEAM_TOURNAMENT_ID, name: 'Les Ogres' },
   { id: WAAAGH_TEAM_ID, tournamentId: DOUBLETTE_KILL_TEAM_TOURNAMENT_ID, name: 'Waaagh' },
   { id: LEGION_TEAM_ID, tournamentId: DAUPHINE_TEAM_CUP_TOURNAMENT_ID, name: 'Légion du Dauphiné' },
+  { id: CHARTREUSE_TEAM_ID, tournamentId: DAUPHINE_TEAM_CUP_TOURNAMENT_ID, name: 'Moines de Chartreuse' },
+  { id: VERCORS_TEAM_ID, tournamentId: DAUPHINE_TEAM_CUP_TOURNAMENT_ID, name: 'Loups du Vercors' },
 ];
 
 type Entry = Pick<TournamentRegistration, 'id' | 'tournamentId' | 'playerId'> &
@@ -204,6 +229,10 @@ export const tournamentRegistrations: TournamentRegistration[] = [
     playerId: DAVID_PLAYER_ID,
     armyLabel: 'Adeptus Custodes',
     ...paid(-8),
+    // His second list of three: the first refused, the third not decided yet.
+    isValidArmyList: true,
+    dateValidateList: inDays(-4, 9),
+    armyList: MASTERS_DAVID_VALIDATED_LIST,
     tShirtSize: 'L',
     info: 'Accueil : hall B, table 12',
   }),
@@ -326,4 +355,45 @@ export const tournamentRegistrations: TournamentRegistration[] = [
     tShirtSize: 'M',
     info: 'Accueil : entrée nord, table 3',
   }),
+  // The Masters' other registrants: some paid, some with a list waiting (see armyLists.ts).
+  ...(
+    [
+      [MASTERS_CHLOE_REGISTRATION_ID, CHLOE_PLAYER_ID, '', {}],
+      [MASTERS_FACELESS_REGISTRATION_ID, FACELESS_PLAYER_ID, 'Necrons', paid(-6)],
+      [MASTERS_LUCAS_REGISTRATION_ID, LUCAS_PLAYER_ID, 'Necrons', paid(-5)],
+      [MASTERS_INES_REGISTRATION_ID, INES_PLAYER_ID, 'Tyranides', { isValidPayment: true }],
+      [MASTERS_MAXIME_REGISTRATION_ID, MAXIME_PLAYER_ID, 'Orks', {}],
+      [MASTERS_SARAH_REGISTRATION_ID, SARAH_PLAYER_ID, 'Space Marines', paid(-3)],
+      [MASTERS_THEO_REGISTRATION_ID, THEO_PLAYER_ID, '', { isValidRegister: false }],
+      [MASTERS_LEA_REGISTRATION_ID, LEA_PLAYER_ID, 'Aeldari', paid(-1)],
+    ] as const
+  ).map(([id, playerId, armyLabel, more]) =>
+    registration({
+      id,
+      tournamentId: MASTERS_LYON_TOURNAMENT_ID,
+      playerId,
+      armyLabel,
+      ...more,
+    }),
+  ),
+  // The Dauphiné cup's two other teams, each member next to his team.
+  ...(
+    [
+      [DAUPHINE_LUCAS_REGISTRATION_ID, LUCAS_PLAYER_ID, CHARTREUSE_TEAM_ID, true],
+      [DAUPHINE_INES_REGISTRATION_ID, INES_PLAYER_ID, CHARTREUSE_TEAM_ID, false],
+      [DAUPHINE_MAXIME_REGISTRATION_ID, MAXIME_PLAYER_ID, CHARTREUSE_TEAM_ID, false],
+      [DAUPHINE_SARAH_REGISTRATION_ID, SARAH_PLAYER_ID, VERCORS_TEAM_ID, true],
+      [DAUPHINE_THEO_REGISTRATION_ID, THEO_PLAYER_ID, VERCORS_TEAM_ID, false],
+      [DAUPHINE_LEA_REGISTRATION_ID, LEA_PLAYER_ID, VERCORS_TEAM_ID, false],
+    ] as const
+  ).map(([id, playerId, teamId, isCaptain]) =>
+    registration({
+      id,
+      tournamentId: DAUPHINE_TEAM_CUP_TOURNAMENT_ID,
+      playerId,
+      teamId,
+      isCaptain,
+      ...paid(-15),
+    }),
+  ),
 ];

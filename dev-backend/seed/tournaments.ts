@@ -50,7 +50,7 @@ const listedTournaments: Tournament[] = [
     name: 'Masters de Lyon 40k',
     imgBanner: picture('bannerTournament'),
     staffPlayerIds: [ALICE_PLAYER_ID],
-    ...listed(2, 1, 32, 20, 12, 2, LYON, [DAVID_PLAYER_ID, HUGO_PLAYER_ID]),
+    ...listed(2, 1, 32, 20, 12, 2, LYON, [DAVID_PLAYER_ID, HUGO_PLAYER_ID, CHLOE_PLAYER_ID]),
   },
   {
     id: BLOOD_BOWL_CUP_TOURNAMENT_ID,

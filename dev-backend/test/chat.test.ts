@@ -97,6 +97,7 @@ describe('lists', () => {
       (await list(alice, 5, MASTERS_LYON_TOURNAMENT_ID)).map((r) => [r.entityId, r.targetId]),
       [
         [5, EMMA_PLAYER_ID],
+        [5, DAVID_PLAYER_ID],
         [5, HUGO_PLAYER_ID],
       ],
     );
@@ -108,7 +109,10 @@ describe('lists', () => {
       (await list(david, 5, BLOOD_BOWL_CUP_TOURNAMENT_ID)).map((r) => [r.chatId, r.targetName]),
       [[ALICE_BLOOD_BOWL_CUP_CHAT_ID, 'Alikhan']],
     );
-    assert.deepEqual(await list(david, 4), []);
+    assert.deepEqual(
+      (await list(david, 4)).map((r) => [r.targetId, r.targetName]),
+      [[MASTERS_LYON_TOURNAMENT_ID, 'Masters de Lyon 40k']],
+    );
   });
 
   test('organised tournaments carry their unread counts', async () => {

@@ -1,4 +1,5 @@
 import type { RouteTable } from '../types';
+import { armyListRoutes } from './armyLists';
 import { assoPlayerGameArmyRoutes } from './assoPlayerGameArmy';
 import { associationRoutes } from './association';
 import { associationAdminRoutes } from './associationAdmin';
@@ -18,6 +19,7 @@ import { userRoutes } from './user';
 
 // One table per path family, one line each, in name order; a path may be defined once only.
 const families: RouteTable[] = [
+  armyListRoutes,
   assoPlayerGameArmyRoutes,
   associationRoutes,
   associationAdminRoutes,

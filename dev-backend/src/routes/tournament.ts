@@ -42,7 +42,7 @@ export function tournamentRecord(db: Db, tournament: Tournament): JsonObject {
  * A registration as the app reads it. What the registrant told about himself
  * (T-shirt, food) goes to himself and to the staff only.
  */
-function registrationRecord(
+export function registrationRecord(
   db: Db,
   registration: TournamentRegistration,
   personal: boolean,
