@@ -6,6 +6,8 @@ import type { ExpoConfig } from 'expo/config';
 // on a phone the development machine.
 const apiUrl = process.env.EXPO_PUBLIC_API_URL || null;
 const fileUrl = process.env.EXPO_PUBLIC_FILE_URL || null;
+// Map tiles ("{z}/{x}/{y}" filled in); unset: dev-backend's own plain tiles.
+const mapTileUrl = process.env.EXPO_PUBLIC_MAP_TILE_URL || null;
 
 const config: ExpoConfig = {
   name: 'Quorvel',
@@ -22,6 +24,7 @@ const config: ExpoConfig = {
   extra: {
     apiUrl,
     fileUrl,
+    mapTileUrl,
     stripePublishableKey:
       process.env.EXPO_PUBLIC_STRIPE_PUBLISHABLE_KEY || 'pk_test_quorvel_local_development_key',
     merchantDisplayName: process.env.EXPO_PUBLIC_MERCHANT_NAME || 'Quorvel',

@@ -70,3 +70,29 @@ jest.mock('react-native-image-crop-picker', () => ({
   __esModule: true,
   default: { openPicker: jest.fn(() => Promise.reject(new Error('cancelled'))) },
 }));
+
+// The map's native views: a plain view that reports region changes through its
+// `onRegionChangeComplete` prop (fireEvent 'regionChangeComplete') and records
+// the moves asked of it; markers are pressable views.
+jest.mock('react-native-maps', () => {
+  const React = require('react');
+  const { Pressable, View } = require('react-native');
+  const animateToRegion = jest.fn();
+  const MapView = React.forwardRef(function MapView(props: { children?: unknown }, ref: unknown) {
+    React.useImperativeHandle(ref, () => ({ animateToRegion }));
+    return React.createElement(View, props, props.children);
+  });
+  const Marker = (props: { onPress?: (event: object) => void; children?: unknown }) =>
+    React.createElement(
+      Pressable,
+      { ...props, accessibilityRole: 'button', onPress: () => props.onPress?.({}) },
+      props.children,
+    );
+  return {
+    __esModule: true,
+    default: MapView,
+    Marker,
+    PROVIDER_GOOGLE: 'google',
+    __animateToRegion: animateToRegion,
+  };
+});

@@ -5,6 +5,7 @@ import { defaultOrigin } from './platform/defaultOrigin';
 type Extra = {
   apiUrl?: string | null;
   fileUrl?: string | null;
+  mapTileUrl?: string | null;
   stripePublishableKey?: string;
   merchantDisplayName?: string;
   merchantIdentifier?: string;
@@ -34,6 +35,12 @@ export const config = {
     extra.fileUrl,
     process.env.EXPO_PUBLIC_FILE_URL,
     defaultOrigin(DEV_BACKEND_ORIGIN),
+  ),
+  /** Map tiles, "{z}/{x}/{y}" filled in by the map; dev-backend draws plain ones. */
+  mapTileUrl: setting(
+    extra.mapTileUrl,
+    process.env.EXPO_PUBLIC_MAP_TILE_URL,
+    `${defaultOrigin(DEV_BACKEND_ORIGIN)}/tiles/{z}/{x}/{y}.png`,
   ),
   stripePublishableKey: extra.stripePublishableKey ?? '',
   merchantDisplayName: extra.merchantDisplayName ?? 'Quorvel',

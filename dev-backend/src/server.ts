@@ -12,6 +12,7 @@ import { readRaw, sendJson, signedInAccount } from './http';
 import { routes } from './routes';
 import { createState, resetState, type ServerState } from './state';
 import { serveStatic } from './static';
+import { serveTile } from './tiles';
 import type { PublicContext, RouteResult } from './types';
 
 export type ServerOptions = {
@@ -113,6 +114,7 @@ export function createServer(options: ServerOptions = {}) {
         return state.push.stream(req, res, url.searchParams.get('device') ?? '');
       if (path === '/push/initial')
         return sendJson(res, 200, state.push.takeInitial(url.searchParams.get('device') ?? ''));
+      if (path.startsWith('/tiles/') && serveTile(path, res)) return;
       if (path === '/store/version') return sendJson(res, 200, state.db.storeVersion);
       if (req.method === 'GET' || req.method === 'HEAD') return serveStatic(webDir, req, res, path);
       sendJson(res, 404, { message: 'not found' });

@@ -22,3 +22,39 @@ export function clockValue(text: unknown): number | null {
   const [, d, mo, y, h, mi, s] = m.map(Number);
   return Date.UTC(y, mo - 1, d, h, mi, s);
 }
+
+const plain = (value: string) =>
+  value
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, ' ')
+    .trim()
+    .replace(/^st /, 'saint ');
+
+/**
+ * The position of an address from the seeded gazetteer: the postcode and town
+ * together, else the town, else the postcode; null when neither is known. The
+ * street nudges the point a little, so neighbours do not stand on one spot.
+ */
+export function positionOf(
+  places: { zip: string; city: string; lat: number; lng: number }[],
+  zip: string,
+  city: string,
+  address: string,
+): [number, number] | null {
+  const z = zip.replace(/\s+/g, '').toUpperCase();
+  const c = plain(city);
+  const zipOf = (p: { zip: string }) => p.zip.replace(/\s+/g, '').toUpperCase();
+  const place =
+    places.find((p) => zipOf(p) === z && plain(p.city) === c) ??
+    places.find((p) => plain(p.city) === c) ??
+    places.find((p) => zipOf(p) === z);
+  if (!place) return null;
+  const seed = [...plain(address)].reduce((h, ch) => (h * 31 + ch.charCodeAt(0)) >>> 0, 7);
+  const nudge = (n: number) => ((n % 1000) / 1000 - 0.5) * 0.01;
+  return [
+    Number((place.lat + nudge(seed)).toFixed(5)),
+    Number((place.lng + nudge(seed >>> 10)).toFixed(5)),
+  ];
+}

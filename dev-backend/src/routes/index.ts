@@ -11,6 +11,7 @@ import { followRoutes } from './follow';
 import { friendlyGameRoutes } from './friendlyGame';
 import { galleryRoutes } from './gallery';
 import { gameListRoutes } from './games';
+import { mapRoutes } from './map';
 import { newsRoutes } from './news';
 import { playerRoutes } from './player';
 import { reportRoutes } from './report';
@@ -31,6 +32,7 @@ const families: RouteTable[] = [
   friendlyGameRoutes,
   galleryRoutes,
   gameListRoutes,
+  mapRoutes,
   newsRoutes,
   playerRoutes,
   reportRoutes,

@@ -1,6 +1,8 @@
 import { findPlayer, followsOf, type Db, type JsonObject, type Player } from '../db';
 import { isSelf } from '../rules';
 import { field, num, ok, refuse, status, text, type RouteTable } from '../types';
+import { gazetteer } from '../../seed/gazetteer';
+import { positionOf } from './geo';
 import { checkedPicture } from './pictureCheck';
 
 // A player's profile. Saves act on the bearer's own player, whatever ids the
@@ -36,25 +38,6 @@ function ownPlayer(db: Db, playerId: number): Player {
 }
 
 const flagOf = (body: unknown, name: string) => field(body, name) === true;
-
-// A rough position from the city, enough for the map's distances.
-const CITY_POSITIONS: Record<string, [number, number]> = {
-  lyon: [45.764, 4.8357],
-  villeurbanne: [45.7719, 4.8902],
-  grenoble: [45.1885, 5.7245],
-  annecy: [45.8992, 6.1294],
-  chambéry: [45.5646, 5.9178],
-  lille: [50.6292, 3.0573],
-  paris: [48.8566, 2.3522],
-};
-
-function positionOf(city: string, zip: string): [number, number] {
-  const known = CITY_POSITIONS[city.trim().toLowerCase()];
-  if (known) return known;
-  // Unknown towns land somewhere in France, the same place each time.
-  const seed = [...`${zip}${city}`].reduce((h, c) => (h * 31 + c.charCodeAt(0)) >>> 0, 7);
-  return [44 + (seed % 500) / 100, 1 + ((seed >>> 9) % 500) / 100];
-}
 
 export const playerRoutes: RouteTable = {
   '/player/getProfile': {
@@ -118,11 +101,12 @@ export const playerRoutes: RouteTable = {
       if (values.some((v) => v === '')) return refuse('global.error.allInputsMandatory');
       if (values.some((v) => v.length > MAX_ADDRESS_FIELD))
         return refuse('private.profile.error.addressTooLong');
+      // An address the gazetteer does not know is refused: no made-up position.
+      const position = positionOf(gazetteer, form.zip, form.city, form.address);
+      if (!position) return refuse('private.map.address.error.unknownPlace');
       const player = ownPlayer(db, account.playerId);
       Object.assign(player, form, { isMapVisible: flagOf(body, 'isMapVisible') });
-      const [lat, lng] = positionOf(form.city, form.zip);
-      player.lat = lat;
-      player.lng = lng;
+      [player.lat, player.lng] = position;
       return ok(playerOut(player, true));
     },
   },

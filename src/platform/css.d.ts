@@ -1,0 +1,2 @@
+// Style sheets bundled by the web export (Leaflet's).
+declare module '*.css';
