@@ -50,7 +50,6 @@ export const associations: Association[] = [
   {
     id: DES_LYONNAIS_ASSO_ID,
     name: 'Les Dés Lyonnais',
-    description: 'Club de jeux de figurines et de plateau, soirées le mercredi et le vendredi.',
     imgBanner: picture('bannerAsso'),
     address: '8 rue de la Charité',
     zip: '69002',
@@ -77,7 +76,6 @@ export const associations: Association[] = [
   {
     id: FIGURINES_GRENOBLE_ASSO_ID,
     name: 'Club Figurines Grenoble',
-    description: 'Warhammer, Blood Bowl et peinture de figurines au cœur de Grenoble.',
     imgBanner: '',
     address: '14 rue Très-Cloîtres',
     zip: '38000',

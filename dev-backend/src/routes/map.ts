@@ -3,7 +3,7 @@ import { field, num, ok, status, type RouteTable } from '../types';
 import { distanceKm, isCoordinate } from './geo';
 
 // The map: markers around a point, inside a region or a distance, by kinds, name
-// and games; and the get paths of the map's tooltip that no other family serves.
+// and games; and the shop's get path of the map's tooltip.
 
 const ENTITY_ASSOCIATION = 1;
 const ENTITY_PLAYER = 2;
@@ -124,28 +124,6 @@ export const mapRoutes: RouteTable = {
       const shop = db.shops.find((s) => s.id === num(body, 'id'));
       if (!shop) return status(404, { message: 'unknown shop' });
       return ok(entityOut(shop, ['id', 'name', 'country', 'city', 'description']));
-    },
-  },
-
-  '/association/get': {
-    access: 'signedIn',
-    handle: ({ db, body }) => {
-      const asso = db.associations.find((a) => a.id === num(body, 'id'));
-      if (!asso) return status(404, { message: 'unknown association' });
-      return ok(
-        entityOut(asso, [
-          'id',
-          'name',
-          'description',
-          'address',
-          'zip',
-          'city',
-          'country',
-          'lat',
-          'lng',
-          'isActive',
-        ]),
-      );
     },
   },
 };
