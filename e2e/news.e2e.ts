@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { LYONNAIS_AG_COMM_ID } from '../dev-backend/seed/ids';
 import { NewsFeedPage } from './pages/NewsFeedPage';
 import { shown } from './pages/shown';
 import { signInThroughScreens } from './pages/signIn';
@@ -25,7 +26,7 @@ test('the feed shows its sections, and a tap opens the screen of the news', asyn
   await feed.title('Autour de toi').waitFor();
   await feed.title('Les nouveautés').waitFor();
   await shown(page.getByText('Kro Events')).waitFor();
-  await feed.communication(901).waitFor();
+  await feed.communication(LYONNAIS_AG_COMM_ID).waitFor();
   await checkA11y(page, 'news feed');
 
   await feed.newsItem(/^Tu organises le tournoi Masters de Lyon 40k/).click();

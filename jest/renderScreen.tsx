@@ -133,9 +133,10 @@ function Providers({
 
 const LABELS = seedLabels();
 
-// A lazy screen's first load compiles its whole module tree: on a cold cache
-// that takes longer than the default second of `findBy...`.
-configure({ asyncUtilTimeout: 5000 });
+// A lazy screen's first load compiles its whole module tree: on a cold cache, with
+// every core busy (CI runs all suites at once), that takes far longer than the
+// default second of `findBy...`.
+configure({ asyncUtilTimeout: 15000 });
 
 const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
 const Tabs = createBottomTabNavigator<Record<string, object | undefined>>();
