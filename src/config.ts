@@ -43,6 +43,11 @@ export const config = {
     `${defaultOrigin(DEV_BACKEND_ORIGIN)}/tiles/{z}/{x}/{y}.png`,
   ),
   stripePublishableKey: extra.stripePublishableKey ?? '',
+  // The web build's payment sheet pays through dev-backend's test provider.
+  testPaymentUrl: setting(
+    process.env.EXPO_PUBLIC_TEST_PAYMENT_URL,
+    `${defaultOrigin(DEV_BACKEND_ORIGIN)}/payment`,
+  ),
   merchantDisplayName: extra.merchantDisplayName ?? 'Quorvel',
   merchantIdentifier: extra.merchantIdentifier ?? 'merchant.com.quorvel',
   urlScheme: extra.urlScheme ?? 'quorvel',

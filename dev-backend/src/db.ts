@@ -5,6 +5,7 @@ import { seed, type Seed } from '../seed';
 import type { Account } from './model/accounts';
 import type { Follows, Player } from './model/players';
 import type { GalleryPicture, Report } from './model/galleries';
+import type { Payment } from './model/payments';
 import { drawGalleryPicture } from './drawPng';
 import { hashPassword } from './passwords';
 
@@ -45,6 +46,8 @@ export type Db = Omit<Seed, 'accounts'> & {
   files: Map<string, StoredFile>;
   /** Reports sent with "/player/report", oldest first. */
   reports: Report[];
+  /** The test payment provider's payments, oldest first. */
+  payments: Payment[];
   /** Password reset codes by login, and the wrong guesses made at each. */
   resetCodes: Map<string, string>;
   wrongCodes: Map<string, number>;
@@ -89,6 +92,7 @@ export function loadSeed(): Db {
     labels: readLabels(),
     files: galleryFiles(copy.galleryPictures, copy.accounts),
     reports: [],
+    payments: [],
     resetCodes: new Map(),
     wrongCodes: new Map(),
     storeVersion: { latestVersion: '1.0.0', storeUrl: 'https://quorvel.example/store' },

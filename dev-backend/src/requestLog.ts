@@ -10,6 +10,10 @@ const SECRET_FIELDS = new Set([
   'fcmToken',
   'refreshFcmToken',
   'img',
+  'paymentIntent',
+  'clientSecret',
+  'ephemeralKey',
+  'card',
 ]);
 
 const MAX_ENTRIES = 2000;

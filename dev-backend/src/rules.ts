@@ -1,4 +1,6 @@
 import type { Account, Db } from './db';
+import type { Payment } from './model/payments';
+import type { TournamentRegistration } from './model/tournaments';
 import { CHAT_ASSOCIATION, CHAT_TOURNAMENT, type Chat } from './model/chats';
 import {
   REF_ROLE_ADMIN,
@@ -156,3 +158,28 @@ export const mayAddAssociationPicture = (
   associationId: unknown,
 ): boolean =>
   !isDraft(db, associationId) && hasRight(db, account, associationId, 'canHandleGallery');
+/** The bearer's own registration in the tournament, finished or not. */
+export function ownTournamentRegistration(
+  db: Db,
+  account: Account,
+  tournamentId: unknown,
+): TournamentRegistration | undefined {
+  return db.tournamentRegistrations.find(
+    (r) => r.tournamentId === Number(tournamentId) && r.playerId === account.playerId,
+  );
+}
+
+/** A payment of the bearer's account for the tournament that the provider says succeeded, not used yet. */
+export function paidPaymentOf(
+  db: Db,
+  account: Account,
+  tournamentId: unknown,
+): Payment | undefined {
+  return db.payments.find(
+    (p) =>
+      p.accountId === account.id &&
+      p.tournamentId === Number(tournamentId) &&
+      p.status === 'succeeded' &&
+      !p.used,
+  );
+}

@@ -8,6 +8,7 @@ import { resolve } from 'node:path';
 
 import { controls } from './controls';
 import { handleFile } from './files';
+import { handlePayment } from './payments';
 import { readRaw, sendJson, signedInAccount } from './http';
 import { routes } from './routes';
 import { createState, resetState, type ServerState } from './state';
@@ -110,6 +111,7 @@ export function createServer(options: ServerOptions = {}) {
         return handleApi(req, res, path.slice(4));
       if (path.startsWith('/__test/')) return handleControl(req, res, path);
       if (path.startsWith('/file/')) return handleFile(state, req, res, path, url);
+      if (path.startsWith('/payment/')) return handlePayment(state, req, res, path);
       if (path === '/push/stream')
         return state.push.stream(req, res, url.searchParams.get('device') ?? '');
       if (path === '/push/initial')

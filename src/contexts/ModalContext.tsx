@@ -15,6 +15,11 @@ export type ModalContextValue = {
   openModal: (title: string, onClose: () => void, content: React.ReactNode) => void;
   /** Runs the close callback, then hides the sheet; nothing happens when none is shown. */
   closeModal: () => void;
+  /**
+   * Hides the sheet at once and runs its close callback once `until` has
+   * settled (a confirmation still out that what the callback reloads depends on).
+   */
+  closeModalAfter: (until: Promise<unknown>) => void;
 };
 
 export const ModalContext = createContext<ModalContextValue | null>(null);
@@ -41,15 +46,23 @@ export function ModalContextProvider({ sheet: Sheet, children }: ProviderProps) 
     setSheet(next);
   }, []);
 
-  const closeModal = useCallback(() => {
+  const hide = useCallback((until: Promise<unknown> | null) => {
     const shown = current.current;
     if (!shown) return;
     current.current = null;
     setSheet(null);
     // Cleared before the callback, so a callback that opens the next sheet keeps it.
     // A sheet opened without content was never shown: there is nothing to close.
-    if (shown.content != null) shown.onClose?.();
+    if (shown.content == null || !shown.onClose) return;
+    const onClose = shown.onClose;
+    if (until) {
+      void until.then(onClose, onClose);
+    } else {
+      onClose();
+    }
   }, []);
+  const closeModal = useCallback(() => hide(null), [hide]);
+  const closeModalAfter = useCallback((until: Promise<unknown>) => hide(until), [hide]);
 
   const value = useMemo<ModalContextValue>(
     () => ({
@@ -58,8 +71,9 @@ export function ModalContextProvider({ sheet: Sheet, children }: ProviderProps) 
       onClose: sheet?.onClose ?? null,
       openModal,
       closeModal,
+      closeModalAfter,
     }),
-    [sheet, openModal, closeModal],
+    [sheet, openModal, closeModal, closeModalAfter],
   );
 
   return (

@@ -4,14 +4,23 @@ import type { UnderAlertProps } from './underAlert.types';
 
 export type { UnderAlertProps };
 
-// Kept in step by the web alerts' queue.
+// Kept in step by the windows drawn above the app's own: the web alerts' queue
+// and the payment sheet.
 let shown = false;
+const above = new Set<string>();
 const subscribers = new Set<() => void>();
 
-export function setAlertShown(next: boolean): void {
-  if (next === shown) return;
-  shown = next;
+/** `source` names the window, so one closing does not uncover another still shown. */
+export function setWindowAbove(source: string, next: boolean): void {
+  if (next) above.add(source);
+  else above.delete(source);
+  if (above.size > 0 === shown) return;
+  shown = above.size > 0;
   for (const notify of subscribers) notify();
+}
+
+export function setAlertShown(next: boolean): void {
+  setWindowAbove('alert', next);
 }
 
 function subscribe(notify: () => void) {

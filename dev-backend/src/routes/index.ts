@@ -14,6 +14,7 @@ import { gameListRoutes } from './games';
 import { mapRoutes } from './map';
 import { newsRoutes } from './news';
 import { playerRoutes } from './player';
+import { registrationRoutes } from './registration';
 import { reportRoutes } from './report';
 import { tournamentRoutes } from './tournament';
 import { userRoutes } from './user';
@@ -35,6 +36,7 @@ const families: RouteTable[] = [
   mapRoutes,
   newsRoutes,
   playerRoutes,
+  registrationRoutes,
   reportRoutes,
   tournamentRoutes,
   userRoutes,

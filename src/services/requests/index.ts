@@ -4,4 +4,4 @@ export { useApiQuery } from './useApiQuery';
 export type { ApiQuery, QueryOptions } from './useApiQuery';
 export { usePagedList } from './usePagedList';
 export type { PagedList, PagedOptions } from './usePagedList';
-export { callApi, type Sender } from './send';
+export { askFirstAttempt, callApi, sendAndSettle, type Sender } from './send';

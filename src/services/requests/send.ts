@@ -43,3 +43,49 @@ export function readSafely<T>(read: (data: unknown) => T | null, data: unknown):
     return null;
   }
 }
+
+/**
+ * The body of a call answered in its first attempt; null when it failed or
+ * when only a replay after a token refresh could answer (that answer, if it
+ * comes, is dropped: the caller has moved on).
+ */
+export function askFirstAttempt(
+  path: string,
+  body: unknown,
+  send: Sender = callApi,
+): Promise<unknown | null> {
+  return new Promise((resolve) => {
+    let answer: { data: unknown } | null = null;
+    let ended = false;
+    const end = () => {
+      if (ended) return;
+      ended = true;
+      resolve(answer ? answer.data : null);
+    };
+    try {
+      send(
+        path,
+        body,
+        ({ data }) => {
+          if (!ended) answer = { data };
+        },
+        () => undefined,
+      ).then(end, end);
+    } catch {
+      end();
+    }
+  });
+}
+
+/** Sends a call whose answer nobody reads; the promise settles once it has an outcome. */
+export function sendAndSettle(path: string, body: unknown, send: Sender = callApi): Promise<void> {
+  return new Promise((resolve) => {
+    sendOnce(
+      send,
+      path,
+      body,
+      () => resolve(),
+      () => resolve(),
+    );
+  });
+}

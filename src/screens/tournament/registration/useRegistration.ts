@@ -1,0 +1,165 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useLocaleContext } from '@/contexts/LocaleContext';
+import { useModalContext } from '@/contexts/ModalContext';
+import { showAlert } from '@/platform/alerts';
+import { PAYMENT_CANCELED, payment } from '@/platform/payment';
+import { askFirstAttempt, sendAndSettle, useApiAction } from '@/services/requests';
+import { useMounted } from '@/services/requests/useMounted';
+import { readCheckout, type RegistrationFormRecord } from '@/types/records/registration';
+import type { TournamentRecord } from '@/types/records/tournament';
+import { checkRegistration } from './registrationForm';
+
+const KEY = 'private.tournament.tabPlayers.modal.register.';
+
+/** How long a successful unregistration keeps the sheet, spinner on, before closing it. */
+export const UNREGISTER_CLOSE_DELAY_MS = 20000;
+
+const accepted = (data: unknown) => data ?? {};
+
+/**
+ * Validate, pay and unregister of the registration sheet, with the one error
+ * list they share and the text that replaces the form once a step failed.
+ */
+export function useRegistration(tournament: TournamentRecord) {
+  const { formatText } = useLocaleContext();
+  const { closeModal, closeModalAfter } = useModalContext();
+  const isMounted = useMounted();
+  const tournamentId = tournament.id;
+
+  const [errors, setErrors] = useState<string[]>([]);
+  const [replacement, setReplacement] = useState<string | null>(null);
+  const [checkoutMode, setCheckoutMode] = useState(false);
+  const [settingUp, setSettingUp] = useState(false);
+  const [paying, setPaying] = useState(false);
+  const [leaving, setLeaving] = useState(false);
+  const payingRef = useRef(false);
+
+  const validate = useApiAction('/tournamentPlayer/validateRegister', { read: accepted });
+  const unregister = useApiAction('/tournamentPlayer/unRegister', { read: accepted });
+
+  // The unregistration's wait belongs to this sheet: closing it ends the wait,
+  // so a later sheet is never closed by an older one's timer.
+  const leaveTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (leaveTimer.current) clearTimeout(leaveTimer.current);
+    },
+    [],
+  );
+
+  const labelsOf = useCallback(
+    (keys: string[]) => keys.map((key) => formatText(key)),
+    [formatText],
+  );
+
+  /** Checkout, then the payment sheet's set-up; the validate spinner turns until it ends. */
+  const initializePaymentSheet = useCallback(async () => {
+    const fetchPaymentSheetParams = async () =>
+      readCheckout(await askFirstAttempt('/tournamentPlayer/checkout', { tournamentId }));
+    // Kept in this function only: the client secret goes to the payment sheet and nowhere else.
+    const params = await fetchPaymentSheetParams();
+    const setUp = params
+      ? await payment.initPaymentSheet({
+          customerId: params.customer,
+          paymentIntentClientSecret: params.paymentIntent,
+        })
+      : null;
+    if (!isMounted()) return;
+    if (!setUp || setUp.error) {
+      setReplacement(`${KEY}error.initPayment`);
+    } else {
+      setCheckoutMode(true);
+    }
+    setSettingUp(false);
+  }, [tournamentId, isMounted]);
+
+  const onValidate = useCallback(
+    (form: RegistrationFormRecord) => {
+      if (validate.isRuning || settingUp) return;
+      const checks = checkRegistration(form, tournament);
+      if (checks.length > 0) {
+        setErrors(labelsOf(checks));
+        return;
+      }
+      validate.run(form, {
+        onRefused: (labels) => setErrors(labelsOf(labels)),
+        onFailed: () => setReplacement(`${KEY}error.validate`),
+        onDone: (_data, mounted) => {
+          if (!mounted) return;
+          setErrors([]);
+          setSettingUp(true);
+          void initializePaymentSheet();
+        },
+      });
+    },
+    [validate, settingUp, tournament, labelsOf, initializePaymentSheet],
+  );
+
+  const onCheckout = useCallback(async () => {
+    if (payingRef.current) return;
+    payingRef.current = true;
+    setPaying(true);
+    const { error } = await payment.presentPaymentSheet();
+    if (!error) {
+      // Paid: confirmed even if the sheet went meanwhile. The sheet closes now; the
+      // tournament reloads once the confirmation has answered, so the players tab
+      // never shows a paid player as not registered.
+      const confirmed = sendAndSettle('/tournamentPlayer/validateCheckout', { tournamentId });
+      if (isMounted()) closeModalAfter(confirmed);
+      return;
+    }
+    payingRef.current = false;
+    if (!isMounted()) return;
+    setErrors(error.code === PAYMENT_CANCELED ? [] : [`Error code: ${error.code}`, error.message]);
+    setPaying(false);
+  }, [tournamentId, closeModalAfter, isMounted]);
+
+  const deleteInscription = useCallback(() => {
+    unregister.run(
+      { tournamentId },
+      {
+        onRefused: (labels) => setErrors((shown) => [...shown, ...labelsOf(labels)]),
+        onFailed: () => setReplacement(`${KEY}edit.unregister.error`),
+        onDone: (_data, mounted) => {
+          if (!mounted) return;
+          setLeaving(true);
+          leaveTimer.current = setTimeout(() => {
+            leaveTimer.current = null;
+            setLeaving(false);
+            closeModal();
+          }, UNREGISTER_CLOSE_DELAY_MS);
+        },
+      },
+    );
+  }, [unregister, tournamentId, labelsOf, closeModal]);
+
+  const onDeleteInscription = useCallback(() => {
+    if (unregister.isRuning || leaving) return;
+    showAlert(
+      formatText(`${KEY}edit.unregister.title`),
+      formatText(`${KEY}edit.unregister.message`),
+      [
+        { text: formatText('global.button.cancel'), style: 'cancel' },
+        {
+          text: formatText('global.button.delete'),
+          style: 'destructive',
+          onPress: deleteInscription,
+        },
+      ],
+    );
+  }, [unregister.isRuning, leaving, formatText, deleteInscription]);
+
+  return {
+    errors,
+    replacement,
+    setReplacement,
+    checkoutMode,
+    validating: validate.isRuning || settingUp,
+    paying,
+    unregistering: unregister.isRuning || leaving,
+    onValidate,
+    onCheckout,
+    onDeleteInscription,
+  };
+}
