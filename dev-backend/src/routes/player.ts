@@ -57,21 +57,6 @@ export const playerRoutes: RouteTable = {
     },
   },
 
-  '/player/find': {
-    access: 'signedIn',
-    // A teammate search: from 3 characters, by pseudo, never the bearer himself.
-    handle: ({ db, account, body }) => {
-      const search = text(body, 'search').trim().toLowerCase();
-      if (search.length < 3) return ok([]);
-      return ok(
-        db.players
-          .filter((p) => p.id !== account.playerId && p.name.toLowerCase().includes(search))
-          .slice(0, 20)
-          .map((p) => ({ id: p.id, name: p.name, city: typeof p.city === 'string' ? p.city : '' })),
-      );
-    },
-  },
-
   '/player/get': {
     access: 'signedIn',
     handle: ({ db, account, body }) => {
