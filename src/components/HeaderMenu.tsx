@@ -8,7 +8,7 @@ import { useUnderAlertProps } from '@/platform/underAlert';
 import { signOut } from '@/services/session';
 import { Fonts } from '@/theme/Fonts';
 import { Palette } from '@/theme/Palette';
-import { Pannel } from './Pannel';
+import { AssoForm } from './association/AssoForm';
 
 type Props = { visible: boolean; onClose: () => void };
 
@@ -95,15 +95,7 @@ export function HeaderMenu({ visible, onClose }: Props) {
           </PhoneColumn>
         </View>
       </Modal>
-      {/* Stands where the association form goes; same title, same closing. */}
-      <Pannel
-        visible={assoFormVisible}
-        onClose={() => setAssoFormVisible(false)}
-        title={formatText('private.user.mainMenu.item3')}
-        testID="headerMenu.assoForm"
-      >
-        <View />
-      </Pannel>
+      <AssoForm visible={assoFormVisible} onClose={() => setAssoFormVisible(false)} />
     </>
   );
 }

@@ -91,10 +91,10 @@ describe('header menu', () => {
     fireEvent.press(menuButton());
     fireEvent.press(screen.getByRole('button', { name: 'Créer une association' }));
     expect(screen.queryByRole('button', { name: 'Se déconnecter' })).toBeNull();
-    const panel = screen.getByTestId('headerMenu.assoForm');
-    expect(within(panel).getByText('Créer une association')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('headerMenu.assoForm.close'));
-    expect(screen.queryByTestId('headerMenu.assoForm')).toBeNull();
+    const panel = screen.getByTestId('assoForm');
+    expect(within(panel).getByText('Association')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('assoForm.close'));
+    expect(screen.queryByTestId('assoForm')).toBeNull();
   });
 
   it('signs out: tokens removed, push token kept, nothing sent', async () => {

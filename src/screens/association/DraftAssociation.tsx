@@ -1,8 +1,274 @@
-import React from 'react';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useCallback, useMemo, useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { PlaceholderScreen } from '@/screens/placeholders/PlaceholderScreen';
+import { icons } from '@/assets/icons';
+import { ButtonIconSubmit } from '@/components/ButtonIconSubmit';
+import { ButtonSubmit } from '@/components/ButtonSubmit';
+import { EmptyResult } from '@/components/EmptyResult';
+import { ImageProfil } from '@/components/ImageProfil';
+import { Screen } from '@/components/Screen';
+import { ScreenSession } from '@/components/ScreenSession';
+import { BannerScreenFrame, type FrameTab } from '@/components/frame/BannerScreenFrame';
+import { HeaderBannerSpace } from '@/components/frame/HeaderBannerSpace';
+import { useDataContext } from '@/contexts/DataContext';
+import { useLocaleContext } from '@/contexts/LocaleContext';
+import type { PrivateStackParamList } from '@/navigation/types';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { showAlert } from '@/platform/alerts';
+import { useApiAction, useApiQuery } from '@/services/requests';
+import { Fonts } from '@/theme/Fonts';
+import { Palette } from '@/theme/Palette';
+import {
+  readAssoInvits,
+  readAssociation,
+  type AssoAssociationPlayerRecord,
+} from '@/types/records/association';
+import { ENTITY_ASSOCIATION, ENTITY_PLAYER } from '@/utils/codes';
+import { readAssoId } from './assoId';
+import { AssoForm } from '@/components/association/AssoForm';
+import { AssoMenu } from './AssoMenu';
+import { DRAFT_COUNT_TO_ACTIVATE, draftCount, findMembership } from './assoRights';
+import { descriptionStyle } from './AssoTabDescription';
+import { AdminIcon, AssoTitleLine } from './AssoTitleLine';
+import { InvitForm } from './InvitForm';
+import { InvitRow } from './InvitRow';
+import { useAssoPictures } from './useAssoPictures';
+import { useInvitAnswers } from './useInvitAnswers';
 
-/** Holds the route until its screen is built. */
-export default function DraftAssociation() {
-  return <PlaceholderScreen />;
+const accepted = () => true;
+const noop = () => undefined;
+
+/** A draft association gathering its first members, then activated. */
+function DraftAsso({ assoId }: { assoId: number }) {
+  const { me } = useDataContext();
+  const { formatText, formatLabel } = useLocaleContext();
+  const navigation = useAppNavigation();
+  const body = useMemo(() => ({ id: assoId }), [assoId]);
+  const query = useApiQuery('/association/get', body, { read: readAssociation });
+  const invitsQuery = useApiQuery('/association/getInvits', body, { read: readAssoInvits });
+  const activate = useApiAction('/association/activate', { read: accepted, failure: 'keep' });
+  const [bannerCounter, setBannerCounter] = useState(0);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [formOpen, setFormOpen] = useState(false);
+  const [invitOpen, setInvitOpen] = useState(false);
+  const asso = query.data;
+  const invits = useMemo(() => invitsQuery.data ?? [], [invitsQuery.data]);
+  const count = invitsQuery.data ? draftCount(invits) : 0;
+
+  // Once a member, always a member while the screen lives.
+  const membership = findMembership(asso, me?.id);
+  const [kept, setKept] = useState<AssoAssociationPlayerRecord | undefined>(undefined);
+  if (membership && membership !== kept) setKept(membership);
+  const assoPlayer = membership ?? kept;
+  const member = assoPlayer !== undefined;
+
+  const reloadAsso = query.reload;
+  const reloadInvits = invitsQuery.reload;
+  const loadData = useCallback(() => {
+    reloadAsso();
+    reloadInvits();
+  }, [reloadAsso, reloadInvits]);
+  const answers = useInvitAnswers(loadData);
+  const pictures = useAssoPictures(assoId, () => setBannerCounter((n) => n + 1), noop);
+
+  const onActivate = () =>
+    activate.run(
+      { id: assoId },
+      {
+        onDone: (_a, mounted) => mounted && navigation.open('Association', { assoId }),
+        // A refusal stays here and says why.
+        onRefused: (labels) =>
+          showAlert(
+            formatText('private.asso.draft.button.activate'),
+            labels.map((l) => formatText(l)).join('\n'),
+            [{ text: formatText('global.button.ok') }],
+          ),
+      },
+    );
+
+  const founder = asso?.assoAssociationPlayers[0];
+  const tabs = useMemo<FrameTab[]>(
+    () =>
+      asso
+        ? [
+            {
+              key: 'AssoTabMain',
+              title: formatText('private.asso.tabMain.title'),
+              content: (
+                <View style={styles.inset}>
+                  <AssoTitleLine
+                    asso={asso}
+                    left={null}
+                    right={member ? <AdminIcon onPress={() => setMenuOpen(true)} /> : null}
+                  />
+                  {member && count >= DRAFT_COUNT_TO_ACTIVATE ? (
+                    <ButtonSubmit
+                      label={formatText('private.asso.draft.button.activate')}
+                      onPress={onActivate}
+                      isRuning={activate.isRuning}
+                      testID="draft.activate"
+                    />
+                  ) : (
+                    <View style={styles.warning} testID="draft.message">
+                      <Image source={icons.icon_warning} style={styles.warningIcon} />
+                      <Text style={styles.warningText}>
+                        {formatLabel(
+                          member ? 'private.asso.draft.message1' : 'private.asso.draft.message2',
+                        )}
+                      </Text>
+                    </View>
+                  )}
+                  <ScreenSession label={formatText('private.asso.draft.subtitle1')} />
+                  {founder ? (
+                    <View style={styles.row} testID="draft.founder">
+                      <ImageProfil
+                        entity={ENTITY_PLAYER}
+                        id={founder.player.id}
+                        clickEnable
+                        accessibilityLabel={founder.player.name}
+                        style={styles.avatar}
+                      />
+                      <Text style={styles.name}>{founder.player.name}</Text>
+                    </View>
+                  ) : null}
+                  <Text selectable style={descriptionStyle.text}>
+                    {asso.description}
+                  </Text>
+                  <Text selectable style={descriptionStyle.text}>
+                    {asso.description2}
+                  </Text>
+                  <ScreenSession label={formatText('private.asso.draft.subtitle2')} />
+                  {invits.map((invit) => (
+                    <InvitRow
+                      key={`assoInvits-${invit.id}`}
+                      invit={invit}
+                      meId={me?.id}
+                      showStatus
+                      onAccept={answers.onAccept}
+                      onDecline={answers.onDecline}
+                    />
+                  ))}
+                  {member ? (
+                    <ButtonIconSubmit
+                      iconSource={icons.icon_submit_add}
+                      onPress={() => setInvitOpen(true)}
+                      accessibilityLabel={formatText('global.a11y.asso.invite')}
+                      style={styles.add}
+                      testID="draft.invite"
+                    />
+                  ) : null}
+                </View>
+              ),
+            },
+          ]
+        : [],
+    // onActivate reads the latest state at each render; the tab follows these inputs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [
+      asso,
+      member,
+      count,
+      invits,
+      founder,
+      activate.isRuning,
+      formatText,
+      formatLabel,
+      me?.id,
+      answers,
+    ],
+  );
+
+  if (!asso) {
+    return (
+      <Screen isInit={!query.loading} testID="draft.screen">
+        <EmptyResult text={formatLabel('private.asso.unavailable')} testID="draft.unavailable" />
+      </Screen>
+    );
+  }
+  return (
+    <Screen testID="draft.screen">
+      <BannerScreenFrame
+        header={
+          <HeaderBannerSpace
+            entity={ENTITY_ASSOCIATION}
+            id={asso.id}
+            reloadCounter={bannerCounter}
+          />
+        }
+        tabs={tabs}
+        showTabBar={false}
+        testID="draft.frame"
+      >
+        <AssoMenu
+          visible={menuOpen}
+          asso={asso}
+          assoPlayer={assoPlayer}
+          draftMod
+          onClose={() => setMenuOpen(false)}
+          onAssoForm={() => setFormOpen(true)}
+          onBannerChange={pictures.onBannerChange}
+        />
+        <AssoForm
+          asso={asso}
+          visible={formOpen}
+          onClose={() => {
+            setFormOpen(false);
+            loadData();
+          }}
+        />
+        <InvitForm
+          asso={asso}
+          visible={invitOpen}
+          onClose={() => {
+            setInvitOpen(false);
+            loadData();
+          }}
+        />
+      </BannerScreenFrame>
+    </Screen>
+  );
 }
+
+/** The stack screen of the route `DraftAssociation`. */
+export default function DraftAssociation() {
+  const route = useRoute<RouteProp<PrivateStackParamList, 'DraftAssociation'>>();
+  const { formatLabel } = useLocaleContext();
+  const assoId = readAssoId(route.params?.assoId);
+  if (assoId === null) {
+    return (
+      <Screen testID="draft.screen">
+        <EmptyResult text={formatLabel('private.asso.unavailable')} testID="draft.unavailable" />
+      </Screen>
+    );
+  }
+  return <DraftAsso key={assoId} assoId={assoId} />;
+}
+
+const styles = StyleSheet.create({
+  inset: { paddingHorizontal: 10, paddingBottom: 30 },
+  warning: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 15,
+    padding: 10,
+    borderRadius: 5,
+    backgroundColor: Palette.secondary,
+  },
+  warningIcon: { width: 24, height: 24, marginRight: 10, tintColor: Palette.highlight },
+  warningText: {
+    flex: 1,
+    fontSize: Fonts.size.font13,
+    fontFamily: Fonts.family.robotoRegular,
+    color: Palette.textPrimary,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  avatar: { width: 40, height: 40, borderRadius: 20 },
+  name: {
+    marginLeft: 10,
+    fontSize: Fonts.size.font14,
+    fontFamily: Fonts.family.robotoMedium,
+    color: Palette.textPrimary,
+  },
+  add: { marginTop: 20 },
+});

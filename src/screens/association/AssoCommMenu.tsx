@@ -1,0 +1,40 @@
+import React from 'react';
+
+import { icons } from '@/assets/icons';
+import { BottomMenu } from '@/components/BottomMenu';
+import { MenuItem } from '@/components/MenuItem';
+import { useLocaleContext } from '@/contexts/LocaleContext';
+
+type Props = {
+  visible: boolean;
+  onClose: () => void;
+  onEditComm: () => void;
+  onDeleteComm: () => void;
+};
+
+/** The long-press menu of a communication: edit it, or delete it at once. */
+export function AssoCommMenu({ visible, onClose, onEditComm, onDeleteComm }: Props) {
+  const { formatText } = useLocaleContext();
+  return (
+    <BottomMenu
+      visible={visible}
+      onClose={onClose}
+      label={formatText('global.a11y.menu')}
+      closeLabel={formatText('global.a11y.closeMenu')}
+      testID="asso.commMenu"
+    >
+      <MenuItem
+        iconSource={icons.icon_edit}
+        label={formatText('private.asso.commMenu.item1')}
+        onPress={onEditComm}
+        testID="asso.commMenu.edit"
+      />
+      <MenuItem
+        iconSource={icons.icon_close}
+        label={formatText('private.asso.commMenu.item2')}
+        onPress={onDeleteComm}
+        testID="asso.commMenu.delete"
+      />
+    </BottomMenu>
+  );
+}

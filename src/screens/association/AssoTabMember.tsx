@@ -1,0 +1,129 @@
+import React, { useCallback, useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { icons } from '@/assets/icons';
+import { ButtonIconSubmit } from '@/components/ButtonIconSubmit';
+import { ScreenSession } from '@/components/ScreenSession';
+import { useDataContext } from '@/contexts/DataContext';
+import { useLocaleContext } from '@/contexts/LocaleContext';
+import { useApiAction, useApiQuery } from '@/services/requests';
+import {
+  readAssoInvits,
+  readAssoMembers,
+  type AssoAssociationPlayerRecord,
+  type AssociationRecord,
+} from '@/types/records/association';
+import { InvitForm } from './InvitForm';
+import { InvitRow } from './InvitRow';
+import { MemberItem } from './MemberItem';
+import { RoleForm, type MemberRights } from './RoleForm';
+import { useInvitAnswers } from './useInvitAnswers';
+
+type Props = {
+  asso: AssociationRecord;
+  assoPlayer: AssoAssociationPlayerRecord | undefined;
+};
+
+const accepted = () => true;
+
+/** Members with their roles, the invitations, and what the viewer may do to them. */
+export function AssoTabMember({ asso, assoPlayer }: Props) {
+  const { me } = useDataContext();
+  const { formatText } = useLocaleContext();
+  const body = useMemo(() => ({ id: asso.id }), [asso.id]);
+  const members = useApiQuery('/association/getMembers', body, { read: readAssoMembers });
+  const invits = useApiQuery('/association/getInvits', body, { read: readAssoInvits });
+  const kick = useApiAction('/association/deleteAsso', { read: accepted, failure: 'keep' });
+  const saveRights = useApiAction('/association/saveMembers', { read: accepted, failure: 'keep' });
+  const [editing, setEditing] = useState<AssoAssociationPlayerRecord | undefined>(undefined);
+  const [invitOpen, setInvitOpen] = useState(false);
+  const reloadMembers = members.reload;
+  const reloadInvits = invits.reload;
+  const reload = useCallback(() => {
+    reloadMembers();
+    reloadInvits();
+  }, [reloadMembers, reloadInvits]);
+  const answers = useInvitAnswers(reload);
+  const runKick = kick.run;
+
+  const onKickMember = useCallback(
+    (member: AssoAssociationPlayerRecord) =>
+      runKick(
+        { assoId: asso.id, playerId: member.player.id },
+        { onDone: (_a, mounted) => mounted && reload() },
+      ),
+    [runKick, asso.id, reload],
+  );
+  const onEditRole = useCallback((member: AssoAssociationPlayerRecord) => setEditing(member), []);
+
+  const onSaveAuthorizations = (rights: MemberRights) => {
+    if (!editing) return;
+    saveRights.run(
+      { ...rights, assoId: asso.id, playerId: editing.player.id },
+      {
+        onDone: (_a, mounted) => {
+          if (!mounted) return;
+          reload();
+          setEditing(undefined);
+        },
+      },
+    );
+  };
+
+  // Until the first answer the record's memberships stand in.
+  const list = members.data ?? asso.assoAssociationPlayers;
+  return (
+    <>
+      {list.map((member) => (
+        <MemberItem
+          key={`assoAssociationPlayer-${member.player.id}`}
+          member={member}
+          assoPlayer={assoPlayer}
+          onKickMember={onKickMember}
+          onEditRole={onEditRole}
+        />
+      ))}
+      <ScreenSession label={formatText('private.asso.tabMembers.subtitle1')} />
+      {(invits.data ?? []).map((invit) => (
+        <InvitRow
+          key={`assoInvits-${invit.id}`}
+          invit={invit}
+          meId={me?.id}
+          showStatus={false}
+          onAccept={answers.onAccept}
+          onDecline={answers.onDecline}
+        />
+      ))}
+      {assoPlayer?.canAddMember ? (
+        <ButtonIconSubmit
+          iconSource={icons.icon_submit_add}
+          onPress={() => setInvitOpen(true)}
+          accessibilityLabel={formatText('global.a11y.asso.invite')}
+          style={styles.add}
+          testID="asso.members.invite"
+        />
+      ) : null}
+      <InvitForm
+        asso={asso}
+        visible={invitOpen}
+        onClose={() => {
+          setInvitOpen(false);
+          reload();
+        }}
+      />
+      {editing ? (
+        <RoleForm
+          key={editing.player.id}
+          member={editing}
+          visible
+          onClose={() => setEditing(undefined)}
+          onSaveAuthorizations={onSaveAuthorizations}
+        />
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  add: { marginTop: 20 },
+});
