@@ -46,7 +46,7 @@ export function AssoMenu({
     showAlert(
       formatText('private.player.tabGallery.rules.title'),
       formatText('private.player.tabGallery.rules.message'),
-      [{ text: formatText('global.button.ok'), onPress: () => onAddGalleryImage?.() }],
+      [{ text: 'ok', onPress: () => onAddGalleryImage?.() }],
     );
 
   const confirmDelete = () =>
@@ -65,7 +65,7 @@ export function AssoMenu({
                 showAlert(
                   formatText('private.asso.delete.title'),
                   labels.map((l) => formatText(l)).join('\n'),
-                  [{ text: formatText('global.button.ok') }],
+                  [{ text: 'ok' }],
                 ),
             },
           ),

@@ -82,7 +82,7 @@ function DraftAsso({ assoId }: { assoId: number }) {
           showAlert(
             formatText('private.asso.draft.button.activate'),
             labels.map((l) => formatText(l)).join('\n'),
-            [{ text: formatText('global.button.ok') }],
+            [{ text: 'ok' }],
           ),
       },
     );
