@@ -10,8 +10,8 @@ export const shops: Shop[] = [
     description: 'Figurines, peintures et tables de jeu ouvertes le samedi.',
     country: 'France',
     city: 'Lyon',
-    lat: 45.7601,
-    lng: 4.8412,
+    lat: 45.7712,
+    lng: 4.8601,
   },
   {
     id: LUDIK_STORE_SHOP_ID,
