@@ -40,8 +40,8 @@ async function readEachTab(page: Page, tournament: TournamentPage, titles: strin
     'tournament.main',
     'tournament.description',
     'tournament.players',
-    'tournament.rounds.comingSoon',
-    'tournament.results.comingSoon',
+    'tournament.rounds',
+    'tournament.results',
     'tournamentGallery',
   ];
   for (const [i, title] of titles.entries()) {

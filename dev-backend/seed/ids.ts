@@ -56,6 +56,12 @@ export const DAUPHINE_HUGO_REGISTRATION_ID = 431;
 export const DAUPHINE_FACELESS_REGISTRATION_ID = 432;
 export const DAUPHINE_CHLOE_REGISTRATION_ID = 433;
 export const SPRING_ALICE_REGISTRATION_ID = 441;
+// The Cup's other registrants, who show in its pairings
+export const CUP_LUCAS_REGISTRATION_ID = 414;
+export const CUP_INES_REGISTRATION_ID = 415;
+export const CUP_MAXIME_REGISTRATION_ID = 416;
+export const CUP_SARAH_REGISTRATION_ID = 417;
+export const CUP_THEO_REGISTRATION_ID = 418;
 // The Masters' other registrants, who send army lists
 export const MASTERS_CHLOE_REGISTRATION_ID = 442;
 export const MASTERS_FACELESS_REGISTRATION_ID = 443;
@@ -83,6 +89,21 @@ export const MASTERS_DAVID_REFUSED_LIST_ID = 1501;
 export const MASTERS_DAVID_VALIDATED_LIST_ID = 1502;
 export const MASTERS_DAVID_PENDING_LIST_ID = 1503;
 export const MASTERS_EMMA_LIST_ID = 1504;
+
+// Tournament rounds 1001-1049, their matches 1101-1299
+export const CUP_ROUND_1_ID = 1001;
+export const CUP_ROUND_2_ID = 1002;
+export const CUP_ROUND_3_ID = 1003;
+export const KILL_TEAM_ROUND_1_ID = 1011;
+export const KILL_TEAM_ROUND_2_ID = 1012;
+export const DAUPHINE_ROUND_1_ID = 1021;
+export const DAUPHINE_ROUND_2_ID = 1022;
+export const DAUPHINE_ROUND_3_ID = 1023;
+/** Hugo against Alice, table 2 of the Cup's second round: no sheet yet. */
+export const CUP_ALICE_ROUND_2_MATCH_ID = 1112;
+/** Emma against Lucas in the same round: a sheet of zeros. */
+export const CUP_EMMA_ROUND_2_MATCH_ID = 1113;
+export const DAUPHINE_ROUND_2_TEAM_MATCH_ID = 1221;
 
 // Shops 51-59
 export const REPAIRE_DRAGON_SHOP_ID = 51;

@@ -9,6 +9,7 @@ import { invitations } from './invitations';
 import { assoComms, commGroups, commPush } from './news';
 import { follows, gameArmies, players } from './players';
 import { references } from './references';
+import { roundRegistrations, tournamentMatches, tournamentRounds } from './rounds';
 import { shops } from './shops';
 import { tournamentRegistrations, tournamentTeams } from './tournamentDetails';
 import { tournaments } from './tournaments';
@@ -24,8 +25,10 @@ export const seed = {
   invitations,
   tournaments,
   tournamentTeams,
-  tournamentRegistrations,
+  tournamentRegistrations: [...tournamentRegistrations, ...roundRegistrations],
   armyLists,
+  tournamentRounds,
+  tournamentMatches,
   shops,
   friendlyGames,
   galleryPictures,

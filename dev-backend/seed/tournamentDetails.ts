@@ -105,7 +105,11 @@ const DETAILS: Record<number, Details> = {
     datePublishList: inDays(-1, 12),
     scoreFieldsForInputChildren: [score('score_1', 'Touchdowns'), score('score_2', 'Sorties')],
     scoreFieldsForInputParent: [],
-    scoreFieldsForResult: [score('score_1', 'Touchdowns')],
+    scoreFieldsForResult: [
+      score('score_1', 'Points'),
+      score('score_2', 'Touchdowns'),
+      score('sos_score_1', 'SOS'),
+    ],
   },
   43: {
     price: 20,

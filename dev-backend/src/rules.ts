@@ -183,3 +183,15 @@ export function paidPaymentOf(
       !p.used,
   );
 }
+
+/**
+ * Who may enter a match's scores: a player of either side, or the staff of the
+ * match's tournament.
+ */
+export function mayEnterMatchScores(db: Db, account: Account, matchId: unknown): boolean {
+  const match = db.tournamentMatches.find((m) => m.id === Number(matchId));
+  if (!match) return false;
+  if ([...match.first.playerIds, ...match.second.playerIds].includes(account.playerId)) return true;
+  const round = db.tournamentRounds.find((r) => r.id === match.roundId);
+  return round !== undefined && isTournamentOrganiser(db, account, round.tournamentId);
+}

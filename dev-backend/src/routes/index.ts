@@ -16,6 +16,7 @@ import { newsRoutes } from './news';
 import { playerRoutes } from './player';
 import { registrationRoutes } from './registration';
 import { reportRoutes } from './report';
+import { roundRoutes } from './rounds';
 import { tournamentRoutes } from './tournament';
 import { userRoutes } from './user';
 
@@ -38,6 +39,7 @@ const families: RouteTable[] = [
   playerRoutes,
   registrationRoutes,
   reportRoutes,
+  roundRoutes,
   tournamentRoutes,
   userRoutes,
 ];

@@ -169,7 +169,10 @@ function ResultsOf({
               {resultValue(tournament, row)}
             </Text>
           </View>
-          <View style={[styles.box, styles.history]} testID={`tournament.results.row.${index + 1}.history`}>
+          <View
+            style={[styles.box, styles.history]}
+            testID={`tournament.results.row.${index + 1}.history`}
+          >
             {cells.map((i) => {
               const value = row.histoResultTypeIds[i] ?? null;
               return (

@@ -130,6 +130,8 @@ describe('main tab status boxes', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Infos' }));
     fireEvent.press(screen.getByTestId('tournament.main.timing'));
     expect(selected()).toBe('Rondes');
+    // The rounds tab loads once shown.
+    await act(settle);
   });
 });
 

@@ -221,7 +221,11 @@ const styles = StyleSheet.create({
   side: { flex: 1 },
   sideRight: { alignItems: 'flex-end' },
   alignRight: { textAlign: 'right' },
-  name: { fontSize: Fonts.size.font18, fontFamily: Fonts.family.robotoMedium, color: Palette.white },
+  name: {
+    fontSize: Fonts.size.font18,
+    fontFamily: Fonts.family.robotoMedium,
+    color: Palette.white,
+  },
   vs: {
     marginHorizontal: 15,
     fontSize: Fonts.size.font18,

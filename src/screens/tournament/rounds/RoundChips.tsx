@@ -15,14 +15,14 @@ type Props = {
 export function RoundChips({ rounds, selectedId, onPress }: Props) {
   const shownId = selectedId ?? rounds[0]?.id;
   return (
-    <View style={styles.row} accessibilityRole="tablist">
+    <View style={styles.row}>
       {rounds.map((round, index) => {
         const selected = round.id === shownId;
         return (
           <Pressable
             key={`round-${round.id}`}
             onPress={() => onPress(round)}
-            accessibilityRole="tab"
+            accessibilityRole="button"
             accessibilityLabel={`Ronde ${index + 1}`}
             accessibilityState={{ selected }}
             testID={`tournament.rounds.chip.${index + 1}`}
@@ -32,7 +32,9 @@ export function RoundChips({ rounds, selectedId, onPress }: Props) {
               pressed && styles.pressed,
             ]}
           >
-            <Text style={[styles.text, selected && styles.selectedText]}>{`Ronde ${index + 1}`}</Text>
+            <Text
+              style={[styles.text, selected && styles.selectedText]}
+            >{`Ronde ${index + 1}`}</Text>
           </Pressable>
         );
       })}
@@ -56,6 +58,10 @@ const styles = StyleSheet.create({
   },
   selected: { backgroundColor: Palette.highlight },
   pressed: { opacity: 0.7 },
-  text: { fontSize: Fonts.size.font12, fontFamily: Fonts.family.robotoBold, color: Palette.primary },
+  text: {
+    fontSize: Fonts.size.font12,
+    fontFamily: Fonts.family.robotoBold,
+    color: Palette.primary,
+  },
   selectedText: { color: Palette.white },
 });

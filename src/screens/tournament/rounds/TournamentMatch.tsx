@@ -9,7 +9,11 @@ import { MatchScores } from './MatchScores';
 import { ResultIcon } from './ResultIcon';
 import { rowScoreFields } from './roundsLogic';
 
-type Props = { tournament: TournamentRecord; tournamentMatch: TournamentMatchRecord; index: number };
+type Props = {
+  tournament: TournamentRecord;
+  tournamentMatch: TournamentMatchRecord;
+  index: number;
+};
 
 /** One pairing: its table, both sides; a match with a result opens its scores under it. */
 export function TournamentMatch({ tournament, tournamentMatch: match, index }: Props) {

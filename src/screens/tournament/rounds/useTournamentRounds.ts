@@ -48,7 +48,10 @@ export function useTournamentRounds(
   const roundsTicket = useRef(0);
   const matchesTicket = useRef(0);
   const isMounted = useMounted();
-  const latest = useLatest({ tournament, meId, endRefresh });
+  const tournamentRef = useLatest(tournament);
+  const meRef = useLatest(meId);
+  const endRef = useLatest(endRefresh);
+  const tournamentId = tournament.id;
 
   const loadRound = useCallback(
     (round?: TournamentRoundRecord) => {
@@ -69,18 +72,16 @@ export function useTournamentRounds(
           // Garbage keeps the matches listed, without a card.
           if (!read) return;
           setMatches(read);
-          const { tournament: current, meId: me } = latest.current;
-          setOwn(findOwnMatch(read, target, current, me));
+          setOwn(findOwnMatch(read, target, tournamentRef.current, meRef.current));
         },
         () => undefined,
       );
     },
-    [isMounted, latest],
+    [isMounted, tournamentRef, meRef],
   );
 
   const loadRounds = useCallback(() => {
     const ticket = ++roundsTicket.current;
-    const tournamentId = latest.current.tournament.id;
     const failed = () => {
       if (isMounted() && ticket === roundsTicket.current) setSettled(true);
     };
@@ -108,11 +109,11 @@ export function useTournamentRounds(
           const kept = read.find((round) => round.id === selectedRef.current?.id);
           loadRound(kept ?? read[read.length - 1]);
         }
-        latest.current.endRefresh();
+        endRef.current();
       },
       failed,
     );
-  }, [isMounted, latest, loadRound]);
+  }, [tournamentId, isMounted, endRef, loadRound]);
 
   useEffect(() => {
     loadRounds();
