@@ -62,8 +62,8 @@ describe('rounds and pairings', () => {
         [true, DAUPHINE_ROUND_2_TEAM_MATCH_ID],
       ],
     );
-    assert.equal(data[0].firstEntityName, 'Les Allobroges');
-    assert.equal(data[1].firstTeamName, 'Les Allobroges');
+    assert.equal(data[0].firstEntityName, 'Moines de Chartreuse');
+    assert.equal(data[1].firstTeamName, 'Moines de Chartreuse');
     // One player match won by the Légion, one drawn at zero: 1 against 4.
     assert.deepEqual(
       [data[0].firstEntityResultScores, data[0].secondEntityResultScores],
@@ -188,7 +188,7 @@ describe('standings', () => {
     });
     assert.deepEqual(
       team.data.map((r) => r.name),
-      ['Légion du Dauphiné', 'Les Allobroges'],
+      ['Légion du Dauphiné', 'Moines de Chartreuse'],
     );
   });
 });
