@@ -1,0 +1,48 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { fakeBackend, garbage, held, renderScreen, seedIds, settle } from '@harness';
+
+const { ALICE_PLAYER_ID, DAVID_PLAYER_ID } = seedIds;
+
+const asso = {
+  id: 31,
+  name: 'Les Dés Lyonnais',
+  country: 'France',
+  city: 'Lyon',
+  description: 'Club',
+  description2: 'Long',
+  isActive: true,
+  assoAssociationPlayers: [
+    { player: { id: ALICE_PLAYER_ID, name: 'Alikhan' }, roleId: 1, canHandleComm: true },
+    { player: { id: DAVID_PLAYER_ID, name: 'Dwalker' }, roleId: 3 },
+  ],
+};
+
+describe('association screen', () => {
+  it.each([
+    ['alice', true],
+    ['david', false],
+  ] as const)('%s: menu icon %s, with the communications', async (account, icon) => {
+    const backend = fakeBackend(
+      {
+        '/association/get': asso,
+        '/association/getComms': [{ id: 5, assoId: 31, refCommTypeId: 2, message: 'AG jeudi' }],
+      },
+      { otherwise: held() },
+    );
+    renderScreen('Association', { assoId: 31 }, { account, locale: 'fr' });
+    expect(await screen.findByText('LES DÉS LYONNAIS')).toBeTruthy();
+    await act(settle);
+    expect(screen.getByText('AG jeudi')).toBeTruthy();
+    expect(screen.queryByTestId('asso.menu.open') !== null).toBe(icon);
+    expect(backend.callsTo('/association/get')).toHaveLength(1);
+    expect(backend.callsTo('/association/getComms')).toHaveLength(1);
+    expect(backend.callsTo('/association/getMembers')).toHaveLength(0);
+  });
+
+  it('shows its empty state on a garbage answer', async () => {
+    fakeBackend({ '/association/get': garbage() }, { otherwise: held() });
+    renderScreen('Association', { assoId: 31 });
+    expect(await screen.findByTestId('asso.unavailable')).toBeTruthy();
+  });
+});
