@@ -6,6 +6,7 @@ import type {
 } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { TournamentPlayerRecord, TournamentRecord } from '@/types/records/tournament';
 import type { ScreenMode } from '@/utils/codes';
 
 // One parameter list per navigator. Records passed whole between screens are
@@ -56,10 +57,10 @@ export type PrivateStackParamList = {
   TournamentValidator: {
     name: string;
     mode: ScreenMode;
-    tournament: TournamentParam;
-    tournamentPlayer: TournamentPlayerParam;
+    tournament: TournamentRecord;
+    tournamentPlayer: TournamentPlayerRecord;
   };
-  AdminTournamentPlayers: { name: string; tournament: TournamentParam };
+  AdminTournamentPlayers: { name: string; tournament: TournamentRecord };
 };
 
 /** The first-connection slides; the number follows the "-". */

@@ -204,3 +204,23 @@ export function readValidatedArmyList(data: unknown): MaybeRecord<ValidatedArmyL
   const read = validatedArmyList(data);
   return read === INVALID ? null : { value: read };
 }
+
+/** One army list of a registration; `isValid` absent while the staff have not decided. */
+export type TournamentPlayerListRecord = {
+  /** Absent on the blank list, the form for a new list that only exists on the phone. */
+  id?: number;
+  armyList: string;
+  isValid?: boolean;
+};
+
+const tournamentPlayerList = record<TournamentPlayerListRecord>({
+  id: num,
+  armyList: textOrEmpty,
+  isValid: optional(bool),
+});
+
+/** "/tournamentPlayerList/list": the lists in the order sent, or null when the body is no list. */
+export const readTournamentPlayerLists = listReader(tournamentPlayerList);
+
+/** "/tournamentPlayer/listByFilter": the registrations, each team's members together. */
+export const readFilteredTournamentPlayers = listReader(tournamentPlayer);
