@@ -92,7 +92,7 @@ test('chips change the kinds, a marker opens its tooltip, a pan sends one reques
   // The avatar opens the association's screen.
   await map.marker(1, 31).click();
   await map.tooltip().getByTestId('map.tooltip.avatar').click();
-  await shown(page.getByTestId(/^(association\.screen|placeholder\.Association)$/)).waitFor();
+  await shown(page.getByTestId('asso.screen')).waitFor();
 });
 
 test('the filter is saved and comes back after a reload', async () => {

@@ -150,6 +150,13 @@ export const ClusteredMap = forwardRef<MapViewHandle, ClusteredMapProps>(
         }
       };
 
+      // The user taking hold of the map makes the move his, even during an animation.
+      const userActs = () => {
+        programmatic.current = false;
+      };
+      const userEvents = ['mousedown', 'touchstart', 'wheel', 'keydown'] as const;
+      for (const type of userEvents) element.addEventListener(type, userActs, { passive: true });
+
       let resizing = false;
       map.on('moveend', () => {
         redraw.current();
