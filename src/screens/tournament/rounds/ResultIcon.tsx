@@ -24,6 +24,7 @@ export function ResultIcon({ value, place, withLoss }: Props) {
       <Image
         source={icons.icon_win}
         style={[styles.icon, styles.highlight]}
+        accessible
         accessibilityRole="image"
         accessibilityLabel={formatText('private.tournament.result.win')}
       />
@@ -34,6 +35,7 @@ export function ResultIcon({ value, place, withLoss }: Props) {
       <Image
         source={place === 'first' ? icons.icon_draw : icons.icon_draw2}
         style={[styles.icon, styles.highlight]}
+        accessible
         accessibilityRole="image"
         accessibilityLabel={formatText('private.tournament.result.draw')}
       />
@@ -44,6 +46,7 @@ export function ResultIcon({ value, place, withLoss }: Props) {
     <Image
       source={icons.icon_close}
       style={[styles.icon, styles.grey]}
+      accessible
       accessibilityRole="image"
       accessibilityLabel={formatText('private.tournament.result.loss')}
     />
