@@ -15,14 +15,14 @@ type Props = {
 export function RoundChips({ rounds, selectedId, onPress }: Props) {
   const shownId = selectedId ?? rounds[0]?.id;
   return (
-    <View style={styles.row}>
+    <View style={styles.row} accessibilityRole="tablist">
       {rounds.map((round, index) => {
         const selected = round.id === shownId;
         return (
           <Pressable
             key={`round-${round.id}`}
             onPress={() => onPress(round)}
-            accessibilityRole="button"
+            accessibilityRole="tab"
             accessibilityLabel={`Ronde ${index + 1}`}
             accessibilityState={{ selected }}
             testID={`tournament.rounds.chip.${index + 1}`}

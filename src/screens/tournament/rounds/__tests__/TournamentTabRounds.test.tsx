@@ -34,7 +34,7 @@ async function openRounds(routes: Routes, tournament: TournamentRecord = cup) {
   return backend;
 }
 
-const chip = (n: number) => screen.getByRole('button', { name: `Ronde ${n}` });
+const chip = (n: number) => screen.getByRole('tab', { name: `Ronde ${n}` });
 const matchesOf = (body: Record<string, unknown>) => body.tournamentRoundId;
 
 // The browser build's refresh button stands for the pull.
@@ -51,7 +51,7 @@ describe('rounds tab', () => {
   it('shows only the no-round message without rounds, and asks no matches', async () => {
     const backend = await openRounds({ '/tournament/getRounds': [] });
     expect(screen.getByText('Aucune ronde pour le moment.')).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'Ronde 1' })).toBeNull();
+    expect(screen.queryByRole('tab', { name: 'Ronde 1' })).toBeNull();
     expect(backend.callsTo('/tournament/getTournamentEntityObjects')).toHaveLength(0);
   });
 
