@@ -87,7 +87,7 @@ test("an organiser sees every pairing of a round and no score button on another 
   const tournament = new TournamentPage(page);
   const rounds = new RoundsPage(page);
   await tournament.loaded();
-  await tournament.showTab('Rondes', 'tournament.rounds');
+  await tournament.showTab('Rounds', 'tournament.rounds');
   await rounds.chip(1).click();
   await rounds.matchRow(4).getByText('Sarah-Nécron').waitFor();
   assert.equal(await rounds.ownMatch().count(), 0);

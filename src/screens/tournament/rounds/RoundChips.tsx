@@ -25,6 +25,8 @@ export function RoundChips({ rounds, selectedId, onPress }: Props) {
             accessibilityRole="tab"
             accessibilityLabel={`Ronde ${index + 1}`}
             accessibilityState={{ selected }}
+            // The web build reads states from aria-* only.
+            aria-selected={selected}
             testID={`tournament.rounds.chip.${index + 1}`}
             style={({ pressed }) => [
               styles.chip,

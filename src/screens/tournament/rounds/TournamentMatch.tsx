@@ -51,6 +51,7 @@ export function TournamentMatch({ tournament, tournamentMatch: match, index }: P
           accessibilityRole="button"
           accessibilityLabel={label}
           accessibilityState={{ expanded: open }}
+          aria-expanded={open}
           testID={testID}
           style={({ pressed }) => [styles.line, pressed && styles.pressed]}
         >
