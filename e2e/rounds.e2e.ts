@@ -76,7 +76,7 @@ test('a player finds his table and opponent, enters his scores and sees the resu
     .getByTestId(/^tournament\.results\.row\.\d+$/)
     .filter({ hasText: 'Alikhan' });
   // Won the first round and now the second; the draft has no result yet.
-  assert.equal(await alice.getByRole('img', { name: 'Victoire' }).count(), 2);
+  assert.equal(await alice.locator('[role="img"][aria-label="Victoire"]').count(), 2);
   await checkA11y(page, 'results tab');
 });
 
@@ -88,6 +88,8 @@ test("an organiser sees every pairing of a round and no score button on another 
   const rounds = new RoundsPage(page);
   await tournament.loaded();
   await tournament.showTab('Rounds', 'tournament.rounds');
+  await rounds.draftWarning().waitFor();
+  await tournament.slidIn();
   await rounds.chip(1).click();
   await rounds.matchRow(4).getByText('Sarah-Nécron').waitFor();
   assert.equal(await rounds.ownMatch().count(), 0);
