@@ -24,6 +24,7 @@ export function IconMenuFilter({ openCallback, closeCallback }: IconMenuFilterPr
       accessibilityRole="button"
       accessibilityLabel={formatText('private.tournament.admin.a11y.filter')}
       accessibilityState={{ expanded: open }}
+      aria-expanded={open}
       style={[styles.box, open && styles.open]}
       testID="admin.registrations.filter"
     >

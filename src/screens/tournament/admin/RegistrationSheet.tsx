@@ -63,6 +63,8 @@ export function RegistrationSheet({
       transparent
       animationType="slide"
       onRequestClose={onClose}
+      // Names the dialog on the web.
+      aria-label={registration?.player.name}
     >
       {registration ? (
         <Pressable
@@ -71,7 +73,7 @@ export function RegistrationSheet({
           accessible={false}
           testID="admin.registrations.sheet.backdrop"
         >
-          <View style={styles.sheet} testID="admin.registrations.sheet" accessibilityViewIsModal>
+          <View style={styles.sheet} testID="admin.registrations.sheet">
             <View style={styles.left}>
               <Text style={styles.name} accessibilityRole="header">
                 {registration.player.name}

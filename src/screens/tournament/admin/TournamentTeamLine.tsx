@@ -37,6 +37,7 @@ export function TournamentTeamLine({
         accessibilityRole="button"
         accessibilityLabel={`${tournamentTeam.name} ${filling}`}
         accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
         testID={testID}
       >

@@ -72,6 +72,7 @@ export function RadioFilter({
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ checked: on }}
+      aria-checked={on}
       style={({ pressed }) => [
         styles.chip,
         { borderColor: on ? Palette.white : Palette.black },

@@ -62,6 +62,7 @@ export function ValidatorHeader({
         accessibilityRole="tab"
         accessibilityLabel={label}
         accessibilityState={{ selected: shown }}
+        aria-selected={shown}
         style={[styles.pageButton, shown && styles.pageShown]}
         testID={`validator.page.${id}`}
       >
