@@ -9,7 +9,22 @@ import {
 import { makeMatch } from '@/screens/tournament/__fixtures__/rounds';
 import { makeTournament } from '@/screens/tournament/__fixtures__/tournaments';
 import type { ScoreFieldRecord } from '@/types/records/tournament';
+import { rendersDuring } from '@/components/form/__fixtures__/renderCounts';
 import { MANDATORY_TEXT, NUMERIC_TEXT } from '@/screens/tournament/rounds/roundsLogic';
+
+// Counting stand-ins: every score input (by test id) and the submit button.
+jest.mock('@/components/form/StoredTextInput', () => {
+  const actual = jest.requireActual('@/components/form/StoredTextInput');
+  const { countCommits } = require('@/components/form/__fixtures__/renderCounts');
+  return {
+    StoredTextInput: countCommits(actual.StoredTextInput, (p: { testID: string }) => p.testID),
+  };
+});
+jest.mock('@/components/ButtonIconSubmit', () => {
+  const actual = jest.requireActual('@/components/ButtonIconSubmit');
+  const { countRenders } = require('@/components/form/__fixtures__/renderCounts');
+  return { ButtonIconSubmit: countRenders(actual.ButtonIconSubmit, () => 'submit') };
+});
 
 const ME = 11;
 const field = (key: string, label: string, more: Partial<ScoreFieldRecord> = {}) => ({
@@ -200,5 +215,11 @@ describe('score form', () => {
     await openForm('not a sheet');
     expect(screen.getByTestId('tournament.rounds.panel')).toBeOnTheScreen();
     expect(screen.queryByTestId('tournament.rounds.form')).toBeNull();
+  });
+
+  it('renders only the typed input on a keystroke', async () => {
+    await openForm(null);
+    const renders = rendersDuring(() => fireEvent.changeText(input('Touchdowns', 'Alice'), '3'));
+    expect(renders).toEqual({ 'tournament.rounds.form.score1.second': 1 });
   });
 });
