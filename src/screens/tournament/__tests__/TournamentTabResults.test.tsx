@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { fakeBackend, settle, type Routes } from '@harness';
+import { fakeBackend, held, settle, type Routes } from '@harness';
 import {
   renderTournament,
   showTab,
@@ -107,5 +107,20 @@ describe('results tab', () => {
     refresh();
     await act(settle);
     expect(rowOf(1).getByText('HugoDuNord')).toBeOnTheScreen();
+  });
+
+  it('drops the standings of an older load that answers late', async () => {
+    const backend = await openResults({ '/tournament/getTournamentEntityResults': held() });
+    fireEvent.press(
+      within(screen.getByTestId('tournament.frame.tab.TournamentTabResults')).getByRole('button', {
+        name: 'Actualiser',
+      }),
+    );
+    await act(settle);
+    const [older, newer] = backend.pending();
+    await newer.answer([row(2, 'HugoDuNord')]);
+    await older.answer([row(1, 'Alikhan')]);
+    expect(rowOf(1).getByText('HugoDuNord')).toBeOnTheScreen();
+    expect(screen.queryByText('Alikhan')).toBeNull();
   });
 });
