@@ -66,6 +66,28 @@ export const controls: Record<string, Control> = {
     return { body: { pictures: state.db.galleryPictures.length } };
   },
 
+  /**
+   * Adds `count` paid registrations to a tournament (`tournamentId`), each under a
+   * seeded player's name, for long-list benches of the organiser's screen.
+   */
+  '/__test/tournamentRegistrations': (state, body) => {
+    const count = typeof body.count === 'number' ? Math.min(Math.max(0, body.count), 2000) : 0;
+    const tournamentId = typeof body.tournamentId === 'number' ? body.tournamentId : null;
+    const [model] = state.db.tournamentRegistrations.filter((r) => r.tournamentId === tournamentId);
+    if (!model) return { status: 409, body: { message: 'no registration to copy' } };
+    const players = state.db.players;
+    for (let n = 0; n < count; n += 1) {
+      state.db.tournamentRegistrations.push({
+        ...model,
+        id: state.db.nextId(),
+        playerId: players[n % players.length].id,
+        isCaptain: true,
+        isTemp: false,
+      });
+    }
+    return { body: { registrations: state.db.tournamentRegistrations.length } };
+  },
+
   /** The reports sent with "/player/report", oldest first. */
   '/__test/reports': (state) => ({ body: state.db.reports }),
 
