@@ -56,17 +56,24 @@ export async function settleAll() {
  * navigator, the first `focus` event comes after the screen has mounted.
  */
 export function focusableScreen() {
-  const listeners = new Set<() => void>();
+  const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
   const navigation = {
     isFocused: () => true,
-    addListener: (_event: 'focus', listener: () => void) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
+    addListener: (event: 'focus' | 'blur', listener: () => void) => {
+      listeners[event].add(listener);
+      return () => listeners[event].delete(listener);
     },
   };
-  const focus = () =>
+  const emit = (event: 'focus' | 'blur') => {
+    for (const listener of [...listeners[event]]) listener();
+  };
+  /** A focus event alone, as the navigator sends when the screen is first shown. */
+  const focus = () => act(() => emit('focus'));
+  /** The screen is left for another, then shown again. */
+  const refocus = () =>
     act(() => {
-      for (const listener of [...listeners]) listener();
+      emit('blur');
+      emit('focus');
     });
   const wrapper = ({ children }: { children: React.ReactNode }) =>
     React.createElement(
@@ -74,5 +81,5 @@ export function focusableScreen() {
       { value: navigation as unknown as React.ContextType<typeof NavigationContext> },
       children,
     );
-  return { wrapper, focus };
+  return { wrapper, focus, refocus };
 }

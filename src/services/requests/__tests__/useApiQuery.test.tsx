@@ -25,7 +25,7 @@ function setup(initial: { id: number } = { id: 1 }, reloadOnFocus = false) {
   );
   // The navigator's first focus, which the mount's load covers.
   screen.focus();
-  return { ...backend, refocus: screen.focus, hook, state: () => hook.result.current };
+  return { ...backend, refocus: screen.refocus, hook, state: () => hook.result.current };
 }
 
 describe('useApiQuery loads', () => {
@@ -66,6 +66,25 @@ describe('useApiQuery loads', () => {
     calls[0].answer({ name: 'a' });
     refocus();
     expect(calls).toHaveLength(reloadOnFocus ? 2 : 1);
+  });
+
+  it('reloads on the first return of a screen that mounted after its first focus (a lazy one)', () => {
+    const backend = heldSender();
+    const screen = focusableScreen();
+    renderHook(
+      () =>
+        useApiQuery(
+          '/shop/get',
+          { id: 1 },
+          { read: readShop, reloadOnFocus: true, send: backend.send },
+        ),
+      {
+        wrapper: screen.wrapper,
+      },
+    );
+    backend.calls[0].answer({ name: 'a' });
+    screen.refocus();
+    expect(backend.calls).toHaveLength(2);
   });
 
   it('ignores an answer that comes after unmounting', () => {

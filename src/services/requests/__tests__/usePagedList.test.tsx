@@ -29,7 +29,7 @@ function setup(reloadOnFocus = false) {
   const state = () => hook.result.current;
   const next = () => act(() => state().next());
   const pages = () => backend.calls.map((c) => (c.body as { pageIndex: number }).pageIndex);
-  return { ...backend, refocus: screen.focus, hook, state, next, pages };
+  return { ...backend, refocus: screen.refocus, hook, state, next, pages };
 }
 
 describe('usePagedList pages', () => {
