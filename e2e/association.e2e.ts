@@ -178,7 +178,7 @@ test('a picture added to the gallery starts it again at page 1', async () => {
   await club.name('Les Dés Lyonnais').waitFor();
   await club.showTab('Gallery');
   await until(async () => (await sent('/gallery/list')).length >= 1, 'first page');
-  await club.showTab('Home');
+  await club.showTabWith('Home', shown(david.page.getByTestId('asso.menu.open')));
   await club.name('Les Dés Lyonnais').waitFor();
   await club.choose('gallery');
   const chooser = david.page.waitForEvent('filechooser');

@@ -15,6 +15,21 @@ export class AssociationPage {
     await shown(this.page.getByRole('tab', { name: title, exact: true })).click();
   }
 
+  /**
+   * Shows a tab and waits until `target` is really in view: a tap that lands while
+   * the pager still settles from the last one can leave the page beside the view.
+   */
+  async showTabWith(title: string, target: Locator): Promise<void> {
+    const viewport = this.page.viewportSize();
+    for (let attempt = 0; attempt < 5; attempt += 1) {
+      await this.showTab(title);
+      await this.page.waitForTimeout(400);
+      const box = await target.boundingBox();
+      if (box && viewport && box.x >= 0 && box.x + box.width <= viewport.width) return;
+    }
+    throw new Error(`the ${title} tab never came into view`);
+  }
+
   /** Chooses an entry of the association menu (`comm`, `edit`, `banner`, `gallery`, `delete`). */
   async choose(entry: string): Promise<void> {
     await shown(this.page.getByTestId('asso.menu.open')).click();
