@@ -2,42 +2,13 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import Cropper from 'react-easy-crop';
 
+import { chooseImageFile } from './fileChooser.web';
 import { base64Of, fitWithin, type Area } from './pictureCanvas';
 import type { CropTexts, PickBannerPicture, PickProfilePicture } from './profilePicture.types';
 
 const PROFILE_SIZE = 120;
 const BANNER_WIDTH = 800;
 const BANNER_HEIGHT = 400;
-
-/** The browser's file chooser for one picture; null when cancelled. */
-function chooseFile(): Promise<File | null> {
-  return new Promise((resolve) => {
-    if (typeof document === 'undefined') {
-      resolve(null);
-      return;
-    }
-    const input = document.createElement('input');
-    input.type = 'file';
-    input.accept = 'image/*';
-    input.tabIndex = -1;
-    input.setAttribute('aria-hidden', 'true');
-    input.style.display = 'none';
-    let settled = false;
-    const finish = (file: File | null) => {
-      if (settled) return;
-      settled = true;
-      input.remove();
-      resolve(file);
-    };
-    input.addEventListener('change', () => {
-      const file = input.files?.[0];
-      finish(file && file.type.startsWith('image/') ? file : null);
-    });
-    input.addEventListener('cancel', () => finish(null));
-    document.body.appendChild(input);
-    input.click();
-  });
-}
 
 function readDataUrl(file: File): Promise<string | null> {
   return new Promise((resolve) => {
@@ -202,7 +173,7 @@ function askCrop(image: string, texts: CropTexts): Promise<Area | null> {
 }
 
 export const pickProfilePicture: PickProfilePicture = async (texts) => {
-  const file = await chooseFile();
+  const file = await chooseImageFile();
   const url = file ? await readDataUrl(file) : null;
   const image = url ? await loadImage(url) : null;
   if (!url || !image) return null;
@@ -211,7 +182,7 @@ export const pickProfilePicture: PickProfilePicture = async (texts) => {
 };
 
 export const pickBannerPicture: PickBannerPicture = async () => {
-  const file = await chooseFile();
+  const file = await chooseImageFile();
   const url = file ? await readDataUrl(file) : null;
   const image = url ? await loadImage(url) : null;
   if (!image) return null;
