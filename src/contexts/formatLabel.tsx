@@ -1,6 +1,7 @@
 import type React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { APP_TEXTS } from '@/i18n/appTexts';
 import { openWebAddress } from '@/platform/linking';
 import { Fonts } from '@/theme/Fonts';
 import { Palette } from '@/theme/Palette';
@@ -37,13 +38,20 @@ function textOf(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
-/** The record's text in the language, or the key when the table has none (any garbage included). */
+const hasOwn = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
+
+/**
+ * The text in the language: the app's own table first (its texts are not the
+ * backend's to give), then the backend's; the key itself when neither has it
+ * (any garbage included).
+ */
 function lookUp(labels: unknown, locale: string | null | undefined, key: string): string {
+  const side = locale === 'fr' ? 'french' : 'english';
+  if (hasOwn(APP_TEXTS, key)) return APP_TEXTS[key][side];
   if (labels === null || typeof labels !== 'object') return key;
-  if (!Object.prototype.hasOwnProperty.call(labels, key)) return key;
+  if (!hasOwn(labels, key)) return key;
   const record: unknown = (labels as Record<string, unknown>)[key];
   if (record === null || typeof record !== 'object') return key;
-  const side = locale === 'fr' ? 'french' : 'english';
   return textOf((record as Record<string, unknown>)[side]) ?? key;
 }
 

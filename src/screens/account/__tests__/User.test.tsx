@@ -101,7 +101,6 @@ const LABELS: LabelTable = {
   'private.user.deleteAccount.title': { french: 'Suppression', english: 'Deletion' },
   'private.user.deleteAccount.message': { french: 'Vraiment ?', english: 'Really?' },
   'private.user.deleteAccount.confirm': { french: 'Compte supprimé.', english: 'Deleted.' },
-  'private.user.deleteAccount.error': { french: 'Échec de la suppression.', english: 'Failed.' },
   'private.user.changePassword.inputPassword': {
     french: 'Mot de passe actuel',
     english: 'Current password',
@@ -308,6 +307,9 @@ describe('account deletion', () => {
     expect(calls).toHaveLength(0);
   });
 
+  // The app's own text: the backend's table does not carry it.
+  const FAILED = "Ton compte n'a pas pu être supprimé. Réessaie plus tard.";
+
   it.each([
     {
       outcome: 'accepted',
@@ -318,10 +320,10 @@ describe('account deletion', () => {
     {
       outcome: 'refused',
       settle: (c: Call) => answer(c, { errors: [{ label: 'any.refusal' }] }),
-      message: 'Échec de la suppression.',
+      message: FAILED,
       signedOut: false,
     },
-    { outcome: 'failed', settle: fail, message: 'Échec de la suppression.', signedOut: false },
+    { outcome: 'failed', settle: fail, message: FAILED, signedOut: false },
   ])(
     'when the deletion is $outcome, says so; signed out: $signedOut',
     async ({ settle, message, signedOut }) => {
