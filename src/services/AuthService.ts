@@ -18,6 +18,9 @@ export class ApiFailure extends Error {
   }
 }
 
+/** A 2xx whose body is not JSON: the backend took the call, but nothing can be read of it. */
+export class UnreadableAnswer extends ApiFailure {}
+
 // Answers are `unknown` on purpose: callers read them through the guards, so no
 // call may claim a record type for a body that nobody checked.
 export type OnOk<T = unknown> = (answer: ApiAnswer<T>) => void;
@@ -54,7 +57,10 @@ async function post(url: string, init: RequestInit): Promise<RequestResult> {
     return { ok: true, answer: { status: response.status, data: await readBody(response) } };
   } catch (cause) {
     // A 2xx answer whose body is not JSON is as useless as no answer.
-    return { ok: false, failure: new ApiFailure('unreadable answer', response.status, cause) };
+    return {
+      ok: false,
+      failure: new UnreadableAnswer('unreadable answer', response.status, cause),
+    };
   }
 }
 

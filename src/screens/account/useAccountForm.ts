@@ -34,7 +34,7 @@ export function useAccountForm() {
   // hold what is shown, so a keystroke renders its field only.
   const values = useFieldValues<AccountField>(() => formOf(user));
   const [isEditing, setIsEditing] = useState(false);
-  const { errors, isRuning, run } = useApiAction('/user/save');
+  const { errors, isRuning, run } = useApiAction('/user/save', { read: 'ignored' });
 
   const startEditing = useCallback(() => setIsEditing(true), []);
 

@@ -26,7 +26,10 @@ export function useAccountPassword(onChanged: () => void) {
     confirmPassword: '',
   }));
   // A failed request changes nothing and shows nothing.
-  const { errors, isRuning, run } = useApiAction('/user/changePassword', { failure: 'keep' });
+  const { errors, isRuning, run } = useApiAction('/user/changePassword', {
+    read: 'ignored',
+    failure: 'keep',
+  });
 
   const submit = useCallback(() => {
     const typed = values.read();

@@ -19,7 +19,7 @@ export function useDeleteAccount() {
     [formatText],
   );
 
-  const { run } = useApiAction('/user/delete');
+  const { run } = useApiAction('/user/delete', { read: 'ignored' });
   const deleteUser = useCallback(() => {
     // The "deleted" confirmation only once the backend has accepted; anything
     // else leaves the account as it was and says so.

@@ -23,8 +23,6 @@ export type AssoMenuProps = {
   onCommForm?: () => void;
 };
 
-const accepted = () => true;
-
 /** The association menu: the viewer's rights choose its entries. */
 export function AssoMenu({
   visible,
@@ -39,7 +37,7 @@ export function AssoMenu({
 }: AssoMenuProps) {
   const { formatText } = useLocaleContext();
   const navigation = useAppNavigation();
-  const remove = useApiAction('/association/delete', { read: accepted, failure: 'keep' });
+  const remove = useApiAction('/association/delete', { read: 'ignored', failure: 'keep' });
   const entries = assoMenuEntries(assoPlayer, draftMod);
 
   const galleryRules = () =>

@@ -36,8 +36,6 @@ type Props = {
   ref?: React.Ref<AssoTabMainHandle>;
 };
 
-const accepted = () => true;
-
 /** The conversation icon: a member opens the association's, anyone else writes to its first administrator. */
 function ChatIcon({ asso, member }: { asso: AssociationRecord; member: boolean }) {
   const { formatText } = useLocaleContext();
@@ -76,7 +74,7 @@ export function AssoTabMain({
   const { formatText } = useLocaleContext();
   const body = useMemo(() => ({ id: asso.id }), [asso.id]);
   const comms = useApiQuery('/association/getComms', body, { read: readComms });
-  const remove = useApiAction('/association/deleteComm', { read: accepted, failure: 'keep' });
+  const remove = useApiAction('/association/deleteComm', { read: 'ignored', failure: 'keep' });
   // The selection belongs to the answer it was made on: each answer clears it.
   const [selection, setSelection] = useState<{ comm: CommRecord; on: unknown } | undefined>(
     undefined,

@@ -24,8 +24,6 @@ type Props = {
   assoPlayer: AssoAssociationPlayerRecord | undefined;
 };
 
-const accepted = () => true;
-
 /** Members with their roles, the invitations, and what the viewer may do to them. */
 export function AssoTabMember({ asso, assoPlayer }: Props) {
   const { me } = useDataContext();
@@ -33,8 +31,8 @@ export function AssoTabMember({ asso, assoPlayer }: Props) {
   const body = useMemo(() => ({ id: asso.id }), [asso.id]);
   const members = useApiQuery('/association/getMembers', body, { read: readAssoMembers });
   const invits = useApiQuery('/association/getInvits', body, { read: readAssoInvits });
-  const kick = useApiAction('/association/deleteAsso', { read: accepted, failure: 'keep' });
-  const saveRights = useApiAction('/association/saveMembers', { read: accepted, failure: 'keep' });
+  const kick = useApiAction('/association/deleteAsso', { read: 'ignored', failure: 'keep' });
+  const saveRights = useApiAction('/association/saveMembers', { read: 'ignored', failure: 'keep' });
   const [editing, setEditing] = useState<AssoAssociationPlayerRecord | undefined>(undefined);
   const [invitOpen, setInvitOpen] = useState(false);
   const reloadMembers = members.reload;

@@ -23,8 +23,6 @@ type Props = {
   onClose: () => void;
 };
 
-const accepted = () => true;
-
 /** Writes a new communication of the association, or edits the given one. */
 export function CommForm({ asso, comm, visible, onClose }: Props) {
   const { references } = useDataContext();
@@ -34,7 +32,7 @@ export function CommForm({ asso, comm, visible, onClose }: Props) {
     () => comm ?? { assoId: asso.id, message: '', isPrivate: false },
   );
   const [typesOpen, setTypesOpen] = useState(false);
-  const save = useApiAction('/association/saveComm', { read: accepted, failure: 'keep' });
+  const save = useApiAction('/association/saveComm', { read: 'ignored', failure: 'keep' });
   const items = (references?.commTypes ?? []).map((t) => ({
     value: t.id,
     label: formatRefLabel(t) ?? '',

@@ -36,7 +36,6 @@ import { InvitRow } from './InvitRow';
 import { useAssoPictures } from './useAssoPictures';
 import { useInvitAnswers } from './useInvitAnswers';
 
-const accepted = () => true;
 const noop = () => undefined;
 
 /** A draft association gathering its first members, then activated. */
@@ -47,7 +46,7 @@ function DraftAsso({ assoId }: { assoId: number }) {
   const body = useMemo(() => ({ id: assoId }), [assoId]);
   const query = useApiQuery('/association/get', body, { read: readAssociation });
   const invitsQuery = useApiQuery('/association/getInvits', body, { read: readAssoInvits });
-  const activate = useApiAction('/association/activate', { read: accepted, failure: 'keep' });
+  const activate = useApiAction('/association/activate', { read: 'ignored', failure: 'keep' });
   const [bannerCounter, setBannerCounter] = useState(0);
   const [menuOpen, setMenuOpen] = useState(false);
   const [formOpen, setFormOpen] = useState(false);

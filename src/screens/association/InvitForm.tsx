@@ -20,7 +20,6 @@ import { formStyles, PLACEHOLDER_COLOR } from '@/components/association/formStyl
 export type InvitChip = { key: number | string; value: string };
 
 const readFound = listReader(playerRef);
-const accepted = () => true;
 const SEARCH_MIN = 3;
 
 type Props = { asso: AssociationRecord; visible: boolean; onClose: () => void };
@@ -36,7 +35,7 @@ export function InvitForm({ asso, visible, onClose }: Props) {
   const [email, setEmail] = useState('');
   const [pseudo, setPseudo] = useState('');
   const [found, setFound] = useState<PlayerRefRecord[]>([]);
-  const send = useApiAction('/association/invit', { read: accepted, failure: 'keep' });
+  const send = useApiAction('/association/invit', { read: 'ignored', failure: 'keep' });
   const { setErrors } = send;
 
   const onPseudo = useCallback(

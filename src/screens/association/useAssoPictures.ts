@@ -9,9 +9,6 @@ import { useLatest } from '@/services/requests/useMounted';
 import { readUploadedFile } from '@/types/records/files';
 import { GALLERY_TYPE_ASSOCIATION } from '@/utils/codes';
 
-// The answers of the picture paths are not read.
-const accepted = () => true;
-
 /**
  * The association's picture actions, each opening its picker once the menu has
  * slid away; cancelling, a failure or a refusal end them silently.
@@ -27,10 +24,10 @@ export function useAssoPictures(
   const saved = useLatest(onBannerSaved);
   const added = useLatest(onGalleryAdded);
   const { run: runBanner } = useApiAction('/association/saveBanner', {
-    read: accepted,
+    read: 'ignored',
     failure: 'keep',
   });
-  const { run: runAdd } = useApiAction('/gallery/add', { read: accepted, failure: 'keep' });
+  const { run: runAdd } = useApiAction('/gallery/add', { read: 'ignored', failure: 'keep' });
 
   const onBannerChange = useCallback(() => {
     later(() => {

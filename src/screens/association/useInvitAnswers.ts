@@ -3,12 +3,10 @@ import { useCallback } from 'react';
 import { useApiAction } from '@/services/requests';
 import type { InvitRecord } from '@/types/records/association';
 
-const accepted = () => true;
-
 /** Accept and decline of one's own invitation; `reload` once answered. */
 export function useInvitAnswers(reload: () => void) {
-  const accept = useApiAction('/association/acceptInvit', { read: accepted, failure: 'keep' });
-  const decline = useApiAction('/association/declineInvit', { read: accepted, failure: 'keep' });
+  const accept = useApiAction('/association/acceptInvit', { read: 'ignored', failure: 'keep' });
+  const decline = useApiAction('/association/declineInvit', { read: 'ignored', failure: 'keep' });
   const runAccept = accept.run;
   const runDecline = decline.run;
   const onAccept = useCallback(

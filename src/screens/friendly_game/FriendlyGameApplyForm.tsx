@@ -19,14 +19,12 @@ type Props = {
   onApplyDone: () => void;
 };
 
-const anyAnswer = () => true;
-
 /** The sheet in which a player applies to the game with a message; it starts empty at each opening. */
 export function FriendlyGameApplyForm({ visible, friendlyGame, onClose, onApplyDone }: Props) {
   const { formatLabel, formatText } = useLocaleContext();
   const values = useFieldValues<'message'>(() => ({ message: '' }));
   // A failed call keeps the sheet as it was: its message and any texts shown.
-  const apply = useApiAction('/friendlyGame/apply', { read: anyAnswer, failure: 'keep' });
+  const apply = useApiAction('/friendlyGame/apply', { read: 'ignored', failure: 'keep' });
 
   const submit = () =>
     apply.run(

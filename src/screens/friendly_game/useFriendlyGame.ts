@@ -10,8 +10,6 @@ import {
   readFriendlyGamePlayers,
 } from '@/types/records/friendlyGame';
 
-const anyAnswer = () => true;
-
 /**
  * One friendly game's record, its entries and the organiser's calls. The
  * screen is keyed by the game's id, so another id starts all of this afresh.
@@ -24,9 +22,9 @@ export function useFriendlyGame(friendlyGameId: number) {
   const players = useApiQuery('/friendlyGame/getPlayers', body, {
     read: readFriendlyGamePlayers,
   });
-  const accept = useApiAction('/friendlyGame/accept', { read: anyAnswer });
-  const decline = useApiAction('/friendlyGame/decline', { read: anyAnswer });
-  const remove = useApiAction('/friendlyGame/delete', { read: anyAnswer });
+  const accept = useApiAction('/friendlyGame/accept', { read: 'ignored' });
+  const decline = useApiAction('/friendlyGame/decline', { read: 'ignored' });
+  const remove = useApiAction('/friendlyGame/delete', { read: 'ignored' });
 
   const friendlyGame = game.data;
   const list = players.data;

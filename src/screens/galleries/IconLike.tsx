@@ -29,9 +29,6 @@ export type IconLikeProps = {
   testID?: string;
 };
 
-// The answers' bodies are not read: any accepted answer is the like done.
-const accepted = () => true;
-
 /**
  * The like count and heart of a picture. It keeps its own flag and count from
  * the record it was created with; the poster cannot like his own picture.
@@ -40,8 +37,8 @@ export function IconLike({ image, enable, style, styleLabel, styleIcon, testID }
   const { me } = useDataContext();
   const { formatText } = useLocaleContext();
   const [state, setState] = useState(() => ({ liked: image.isLike, count: image.countLike }));
-  const like = useApiAction('/gallery/like', { read: accepted });
-  const unlike = useApiAction('/gallery/unlike', { read: accepted });
+  const like = useApiAction('/gallery/like', { read: 'ignored' });
+  const unlike = useApiAction('/gallery/unlike', { read: 'ignored' });
   const own = me !== null && me.id === image.playerId;
   const busy = like.isRuning || unlike.isRuning;
 

@@ -32,9 +32,6 @@ export function reportBody(subject: ReportSubject, message: string) {
     : { playerId: subject.player.id, message };
 }
 
-// The answer's body is not read.
-const accepted = () => true;
-
 /**
  * The report sheet. Its text stays while the sheet is closed and is emptied
  * only once a report went through; an empty text is sent too.
@@ -49,7 +46,7 @@ export function PlayerReportForm({
   const values = useFieldValues(() => ({ message: '' }));
   // A remount of the input (the sheet shown again) starts from the store.
   const [inputKey, setInputKey] = React.useState(0);
-  const report = useApiAction('/player/report', { read: accepted, failure: 'keep' });
+  const report = useApiAction('/player/report', { read: 'ignored', failure: 'keep' });
 
   const send = () => {
     report.run(reportBody(subject as ReportSubject, values.get('message')), {

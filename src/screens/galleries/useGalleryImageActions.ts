@@ -7,9 +7,6 @@ import { AuthService, type FileForm } from '@/services/AuthService';
 import { useApiAction, type Sender } from '@/services/requests';
 import type { GalleryImageRecord } from '@/types/records/gallery';
 
-// None of these answers is read.
-const accepted = () => true;
-
 const fileServer: Sender = (path, body, onOk, onErr) =>
   AuthService.callFileApi(path, body as FileForm, onOk, onErr);
 
@@ -17,9 +14,9 @@ const fileServer: Sender = (path, body, onOk, onErr) =>
 export function useGalleryImageActions(image: GalleryImageRecord | null, openReport: () => void) {
   const { formatText } = useLocaleContext();
   const navigation = useAppNavigation();
-  const view = useApiAction('/gallery/view', { read: accepted });
-  const remove = useApiAction('/gallery/delete', { read: accepted });
-  const removeFile = useApiAction('/file/delete', { read: accepted, send: fileServer });
+  const view = useApiAction('/gallery/view', { read: 'ignored' });
+  const remove = useApiAction('/gallery/delete', { read: 'ignored' });
+  const removeFile = useApiAction('/file/delete', { read: 'ignored', send: fileServer });
   const viewed = useRef(false);
   const { run: runView } = view;
   const imageId = image?.id;

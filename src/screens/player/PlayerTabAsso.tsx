@@ -31,9 +31,6 @@ import { EntityRow, rowStyles } from './EntityRow';
 const kindOf = (asso: AssociationRefRecord) =>
   asso.isActive ? ENTITY_ASSOCIATION : ENTITY_ASSOCIATION_DRAFT;
 
-// The answers of the three actions are not read.
-const accepted = () => true;
-
 /**
  * The shown player's associations; on one's own profile, leaving one and the
  * invitations received. Both lists load again each time the screen gains focus
@@ -63,9 +60,9 @@ export function PlayerTabAsso({ player }: { player: PlayerRecord }) {
   }, [reloadAssos, reloadInvits]);
 
   // Each action one call at a time: a second tap while it is out is ignored.
-  const quit = useApiAction('/association/quitAsso', { read: accepted, failure: 'keep' });
-  const accept = useApiAction('/association/acceptInvit', { read: accepted, failure: 'keep' });
-  const decline = useApiAction('/association/declineInvit', { read: accepted, failure: 'keep' });
+  const quit = useApiAction('/association/quitAsso', { read: 'ignored', failure: 'keep' });
+  const accept = useApiAction('/association/acceptInvit', { read: 'ignored', failure: 'keep' });
+  const decline = useApiAction('/association/declineInvit', { read: 'ignored', failure: 'keep' });
 
   const leaveAsso = (asso: AssociationRefRecord) =>
     quit.run({ id: asso.id }, { onDone: (_data, mounted) => mounted && loadData() });

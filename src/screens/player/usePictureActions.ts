@@ -17,9 +17,6 @@ export type PictureActions = {
   onAddGalleryImage: () => void;
 };
 
-// The answers of the picture paths are not read.
-const accepted = () => true;
-
 /**
  * The own profile's picture actions. Each picker opens once the menu has slid
  * away; cancelling, a failure or a refusal end the action silently. A saved
@@ -32,9 +29,9 @@ export function usePictureActions(onGalleryAdded: () => void): PictureActions {
   const later = usePickerTimer();
   const latestMe = useLatest(me);
   const added = useLatest(onGalleryAdded);
-  const saveProfile = useApiAction('/player/saveProfile', { read: accepted, failure: 'keep' });
-  const saveBanner = useApiAction('/player/saveBanner', { read: accepted, failure: 'keep' });
-  const addToGallery = useApiAction('/gallery/add', { read: accepted, failure: 'keep' });
+  const saveProfile = useApiAction('/player/saveProfile', { read: 'ignored', failure: 'keep' });
+  const saveBanner = useApiAction('/player/saveBanner', { read: 'ignored', failure: 'keep' });
+  const addToGallery = useApiAction('/gallery/add', { read: 'ignored', failure: 'keep' });
   const runProfile = saveProfile.run;
   const runBanner = saveBanner.run;
   const runAdd = addToGallery.run;

@@ -20,8 +20,8 @@ export function useForgotPassword() {
   const [step, setStep] = useState<ResetStep>(1);
   // Step 2 still sends the address typed at step 1, whose field is gone by then.
   const values = useFieldValues(() => ({ login: '', code: '', password: '', confirmPassword: '' }));
-  const reset = useApiAction('/auth/resetPassword');
-  const change = useApiAction('/auth/changePassword');
+  const reset = useApiAction('/auth/resetPassword', { read: 'ignored' });
+  const change = useApiAction('/auth/changePassword', { read: 'ignored' });
   const runReset = reset.run;
   const runChange = change.run;
 

@@ -39,8 +39,8 @@ export default function TournamentValidator() {
   const selectedRef = useLatest(selectedList);
 
   const listCall = useApiAction('/tournamentPlayerList/list', { read: readTournamentPlayerLists });
-  const createCall = useApiAction('/tournamentPlayerList/create');
-  const validateCall = useApiAction('/tournamentPlayerList/validate');
+  const createCall = useApiAction('/tournamentPlayerList/create', { read: 'ignored' });
+  const validateCall = useApiAction('/tournamentPlayerList/validate', { read: 'ignored' });
 
   const loadPlayerLists = useCallback(() => {
     const selectedWhenSent = selectedRef.current;

@@ -15,7 +15,7 @@ import { GALLERY_TYPE_TOURNAMENT } from '@/utils/codes';
  */
 export function useGalleryUpload(tournamentId: number, onAdded: () => void): () => void {
   const later = usePickerTimer();
-  const { run } = useApiAction('/gallery/add', { failure: 'keep' });
+  const { run } = useApiAction('/gallery/add', { read: 'ignored', failure: 'keep' });
   const added = useLatest(onAdded);
 
   return useCallback(() => {

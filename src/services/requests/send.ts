@@ -15,7 +15,7 @@ export function sendOnce(
   path: string,
   body: unknown,
   onOk: (data: unknown) => void,
-  onFailed: () => void,
+  onFailed: (failure?: unknown) => void,
 ): void {
   let settled = false;
   const ok = (data: unknown) => {
@@ -23,10 +23,10 @@ export function sendOnce(
     settled = true;
     onOk(data);
   };
-  const fail = () => {
+  const fail = (failure?: unknown) => {
     if (settled) return;
     settled = true;
-    onFailed();
+    onFailed(failure);
   };
   try {
     send(path, body, (answer) => ok(answer.data), fail).catch(fail);

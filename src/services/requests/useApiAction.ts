@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { UnreadableAnswer } from '@/services/AuthService';
 import { readRefusal } from '@/types/records/errors';
 import { callApi, readSafely, sendOnce, type Sender } from './send';
 import { useLatest, useMounted } from './useMounted';
@@ -11,8 +12,12 @@ import { useLatest, useMounted } from './useMounted';
 export type FailurePolicy = 'clear' | 'keep' | { show: string[] };
 
 export type ActionOptions<T> = {
-  /** Decodes an accepted answer; null makes it a failure. Default: any body. */
-  read?: (data: unknown) => T | null;
+  /**
+   * Decodes an accepted answer; null makes it a failure. Default: any body but an
+   * empty one. `'ignored'`: nothing is read but a refusal's `errors`, so any 2xx
+   * is a success, an empty or unreadable body included.
+   */
+  read?: ((data: unknown) => T | null) | 'ignored';
   failure?: FailurePolicy;
   /** Another door to the backend (sign-in and sign-up store their tokens). */
   send?: Sender;
@@ -88,6 +93,12 @@ export function useApiAction<T = unknown>(
           handlers.onRefused?.(refusal);
           return;
         }
+        if (read === 'ignored') {
+          end([]);
+          // Nobody reads it: whatever came is handed on unread.
+          handlers.onDone?.(data as T, isMounted());
+          return;
+        }
         const value = readSafely(read, data);
         if (value === null) {
           failed();
@@ -96,8 +107,13 @@ export function useApiAction<T = unknown>(
         end([]);
         handlers.onDone?.(value, isMounted());
       };
+      const notAnswered = (reason?: unknown) => {
+        // The backend took a call whose answer nobody reads: that is its success.
+        if (read === 'ignored' && reason instanceof UnreadableAnswer) answered(null);
+        else failed();
+      };
 
-      const start = (resolved: unknown) => sendOnce(send, path, resolved, answered, failed);
+      const start = (resolved: unknown) => sendOnce(send, path, resolved, answered, notAnswered);
       if (typeof body === 'function') {
         // Asked at once (the tap starts it); a maker that throws is a failure, not a stuck button.
         let made: Promise<unknown>;

@@ -11,6 +11,7 @@ import type { UserRecord } from '@/types/records/user';
 import { User } from '@/screens/account/User';
 import {
   fakeBackend,
+  garbage,
   held,
   renderWidget,
   seedUser,
@@ -286,6 +287,40 @@ describe('account form', () => {
   });
 });
 
+// The account's save and password change read nothing but a refusal's errors.
+const UNREAD_ANSWERS = [
+  { body: 'an empty body', settle: (c: Call) => c.reply(garbage('')) },
+  { body: 'null', settle: (c: Call) => answer(c, null) },
+  { body: 'an empty object', settle: (c: Call) => answer(c, {}) },
+  { body: 'an empty error list', settle: (c: Call) => answer(c, { errors: [] }) },
+];
+
+describe('account actions take any 2xx that holds no refusal', () => {
+  it.each(UNREAD_ANSWERS)('saves the account on $body', async ({ settle }) => {
+    renderUser();
+    startEditing();
+    fireEvent.changeText(field('Prénom'), 'Alicia');
+    press('Enregistrer');
+    await sent();
+    await settle(callsTo('/user/save')[0]);
+    expect(screen.getByTestId('stored')).toHaveTextContent('Alicia Martin alice@quorvel.test');
+    expect(screen.getByTestId('account.firstName.input').props.editable).toBe(false);
+  });
+
+  it.each(UNREAD_ANSWERS)('changes the password on $body', async ({ settle }) => {
+    renderUser();
+    press('Options du compte');
+    press('Changer de mot de passe');
+    fireEvent.changeText(field('Mot de passe actuel'), 'old-pass-1');
+    fireEvent.changeText(field('Nouveau mot de passe'), 'secret-123');
+    fireEvent.changeText(field('Confirmer'), 'secret-123');
+    press('Changer de mot de passe');
+    await sent();
+    await settle(callsTo('/user/changePassword')[0]);
+    expect(screen.queryByTestId('account.password.panel')).toBeNull();
+  });
+});
+
 describe('account deletion', () => {
   function askDeletion() {
     press('Options du compte');
@@ -314,6 +349,18 @@ describe('account deletion', () => {
     {
       outcome: 'accepted',
       settle: (c: Call) => answer(c, {}),
+      message: 'Compte supprimé.',
+      signedOut: true,
+    },
+    {
+      outcome: 'accepted with an empty body',
+      settle: (c: Call) => c.reply(garbage('')),
+      message: 'Compte supprimé.',
+      signedOut: true,
+    },
+    {
+      outcome: 'accepted with an empty error list',
+      settle: (c: Call) => answer(c, { errors: [] }),
       message: 'Compte supprimé.',
       signedOut: true,
     },

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeBackend, held, renderPublic, type HeldCall } from '@harness';
+import { fakeBackend, garbage, held, renderPublic, type HeldCall } from '@harness';
 
 const MANDATORY = 'Tous les champs sont obligatoires.';
 const BAD_CONFIRM = 'Les deux mots de passe ne correspondent pas.';
@@ -136,5 +136,27 @@ describe('ForgotPassword step 2', () => {
     fireEvent.press(await screen.findByRole('link', { name: 'Mot de passe oublié ?' }));
     expect(await screen.findByLabelText('Adresse e-mail')).toHaveDisplayValue('');
     expect(screen.queryByLabelText('Code reçu')).toBeNull();
+  });
+});
+
+describe('ForgotPassword on answers it does not read', () => {
+  const UNREAD = [
+    { body: 'an empty body', settle: (c: HeldCall) => c.reply(garbage('')) },
+    { body: 'null', settle: (c: HeldCall) => c.answer(null) },
+    { body: 'an empty error list', settle: (c: HeldCall) => c.answer({ errors: [] }) },
+  ];
+
+  it.each(UNREAD)('goes through both steps on $body', async ({ settle }) => {
+    await openForgotPassword();
+    fireEvent.changeText(screen.getByLabelText('Adresse e-mail'), 'eva@quorvel.test');
+    await press('Recevoir un code');
+    await settle(calls[0]);
+    await screen.findByLabelText('Code reçu');
+
+    fillStep2('123456', 'new-secret', 'new-secret');
+    await press('Changer le mot de passe');
+    await settle(calls[1]);
+    expect(errorTexts()).toEqual([]);
+    expect(screen.getByText(/Ton mot de passe a été changé/)).toBeOnTheScreen();
   });
 });

@@ -15,8 +15,6 @@ const KEY = 'private.tournament.tabPlayers.modal.register.';
 /** How long a successful unregistration keeps the sheet, spinner on, before closing it. */
 export const UNREGISTER_CLOSE_DELAY_MS = 20000;
 
-const accepted = (data: unknown) => data ?? {};
-
 /**
  * Validate, pay and unregister of the registration sheet, with the one error
  * list they share and the text that replaces the form once a step failed.
@@ -35,8 +33,8 @@ export function useRegistration(tournament: TournamentRecord) {
   const [leaving, setLeaving] = useState(false);
   const payingRef = useRef(false);
 
-  const validate = useApiAction('/tournamentPlayer/validateRegister', { read: accepted });
-  const unregister = useApiAction('/tournamentPlayer/unRegister', { read: accepted });
+  const validate = useApiAction('/tournamentPlayer/validateRegister', { read: 'ignored' });
+  const unregister = useApiAction('/tournamentPlayer/unRegister', { read: 'ignored' });
 
   // The unregistration's wait belongs to this sheet: closing it ends the wait,
   // so a later sheet is never closed by an older one's timer.

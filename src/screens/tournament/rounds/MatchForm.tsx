@@ -114,7 +114,10 @@ function MatchSheet({ tournament, match, held, onSave }: SheetProps) {
     }),
     [store],
   );
-  const save = useApiAction('/tournament/setMatchResults', { failure: 'keep' });
+  const save = useApiAction('/tournament/setMatchResults', {
+    read: 'ignored',
+    failure: 'keep',
+  });
 
   const onSubmitForm = () => {
     const typed = store.read();

@@ -33,7 +33,8 @@ export function heldSender() {
 export function fetchReplying(reply: { status: number; raw: string } | 'throw') {
   global.fetch = jest.fn(async () => {
     if (reply === 'throw') throw new TypeError('Network request failed');
-    return new Response(reply.raw, { status: reply.status });
+    // A 204 may carry no body at all.
+    return new Response(reply.status === 204 ? null : reply.raw, { status: reply.status });
   }) as typeof fetch;
 }
 

@@ -168,3 +168,52 @@ describe('useApiAction through the real client', () => {
     expect(onFailed).toHaveBeenCalledTimes(1);
   });
 });
+
+describe("useApiAction with an answer nobody reads ('ignored'), through the real client", () => {
+  function runIgnored() {
+    const handlers = { onDone: jest.fn(), onRefused: jest.fn(), onFailed: jest.fn() };
+    const hook = renderHook(() => useApiAction('/thing/do', { read: 'ignored' }));
+    act(() => {
+      hook.result.current.run({}, handlers);
+    });
+    return { handlers, state: () => hook.result.current };
+  }
+
+  it.each([
+    { outcome: 'an empty body', reply: { status: 200, raw: '' } },
+    { outcome: 'a 204', reply: { status: 204, raw: '' } },
+    { outcome: 'null', reply: { status: 200, raw: 'null' } },
+    { outcome: 'a body that is not an object', reply: { status: 200, raw: 'true' } },
+    { outcome: 'a body that is not JSON', reply: { status: 200, raw: 'OK' } },
+    { outcome: 'an empty object', reply: { status: 200, raw: '{}' } },
+    { outcome: 'an empty error list', reply: { status: 200, raw: '{"errors":[]}' } },
+  ])('is a success on $outcome', async ({ reply }) => {
+    fetchReplying(reply);
+    const { handlers, state } = runIgnored();
+    await settleAll();
+    expect(handlers.onDone).toHaveBeenCalledTimes(1);
+    expect(handlers.onFailed).not.toHaveBeenCalled();
+    expect(state()).toMatchObject({ isRuning: false, errors: [] });
+  });
+
+  it('is still a refusal when the answer holds errors', async () => {
+    fetchReplying({ status: 200, raw: '{"errors":[{"label":"public.some.refusal"}]}' });
+    const { handlers, state } = runIgnored();
+    await settleAll();
+    expect(handlers.onRefused).toHaveBeenCalledWith(['public.some.refusal']);
+    expect(handlers.onDone).not.toHaveBeenCalled();
+    expect(state().errors).toEqual(['public.some.refusal']);
+  });
+
+  it.each([
+    { outcome: 'an error status', reply: { status: 500, raw: '' } },
+    { outcome: 'no answer', reply: 'throw' as const },
+  ])('is still a failure on $outcome', async ({ reply }) => {
+    fetchReplying(reply);
+    const { handlers, state } = runIgnored();
+    await settleAll();
+    expect(handlers.onFailed).toHaveBeenCalledTimes(1);
+    expect(handlers.onDone).not.toHaveBeenCalled();
+    expect(state().isRuning).toBe(false);
+  });
+});

@@ -1,0 +1,123 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { act, renderHook } from '@testing-library/react-native';
+
+import { fetchReplying, settleAll } from '@/services/requests/__fixtures__/heldSender';
+import { useApiAction } from '@/services/requests/useApiAction';
+
+// Every action the app sends, sorted by what it does with the answer. A backend
+// may answer the unread ones with any 2xx, an empty body included: declaring one
+// of them with a decoder turns its successes into failures.
+
+const UNREAD = [
+  '/auth/resetPassword',
+  '/auth/changePassword',
+  '/user/save',
+  '/user/changePassword',
+  '/user/delete',
+  '/gallery/like',
+  '/gallery/unlike',
+  '/gallery/view',
+  '/gallery/delete',
+  '/gallery/add',
+  '/file/delete',
+  '/player/report',
+  '/player/saveProfile',
+  '/player/saveBanner',
+  '/friendlyGame/accept',
+  '/friendlyGame/decline',
+  '/friendlyGame/delete',
+  '/friendlyGame/apply',
+  '/association/quitAsso',
+  '/association/acceptInvit',
+  '/association/declineInvit',
+  '/association/saveMembers',
+  '/association/deleteAsso',
+  '/association/saveComm',
+  '/association/deleteComm',
+  '/association/invit',
+  '/association/delete',
+  '/association/saveBanner',
+  '/association/activate',
+  '/tournamentPlayer/validateRegister',
+  '/tournamentPlayer/unRegister',
+  '/tournamentPlayerList/create',
+  '/tournamentPlayerList/validate',
+  '/tournament/setMatchResults',
+];
+
+/** Actions whose answer is read: a record, a list, or "none" for an empty body. */
+const READ = [
+  '/assoChatMessage/create',
+  '/assoPlayerGameArmy/save',
+  '/assoPlayerGameArmy/delete',
+  '/association/save',
+  '/follow/unfollow',
+  '/friendlyGame/save',
+  '/player/save',
+  '/player/saveAddress',
+  '/tournamentPlayerList/get',
+  '/tournamentPlayerList/list',
+];
+
+const SRC = join(__dirname, '..', '..', '..');
+const ACTION = /useApiAction(?:<[^>]*>)?\(\s*'([^']+)'\s*(?:,\s*(\{[^}]*\}))?/g;
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name.startsWith('__') ? [] : sourceFiles(path);
+    return /\.tsx?$/.test(entry.name) ? [path] : [];
+  });
+}
+
+const declared = sourceFiles(SRC).flatMap((file) =>
+  [...readFileSync(file, 'utf8').matchAll(ACTION)].map(([, path, options = '']) => ({
+    path,
+    ignoresAnswer: /read:\s*'ignored'/.test(options),
+    where: file.slice(SRC.length + 1),
+  })),
+);
+
+describe('the actions of the app', () => {
+  it('are each sorted by the use of their answer', () => {
+    expect(declared.length).toBeGreaterThan(30);
+    const unsorted = declared
+      .filter(({ path }) => !UNREAD.includes(path) && !READ.includes(path))
+      .map(({ path, where }) => `${path} (${where})`);
+    expect(unsorted).toEqual([]);
+  });
+
+  it('leave the answers nobody reads unread, wherever they are declared', () => {
+    const decoding = declared
+      .filter(({ path, ignoresAnswer }) => UNREAD.includes(path) && !ignoresAnswer)
+      .map(({ path, where }) => `${path} (${where})`);
+    expect(decoding).toEqual([]);
+    // Each listed path is still sent somewhere.
+    const gone = UNREAD.filter((path) => !declared.some((d) => d.path === path));
+    expect(gone).toEqual([]);
+  });
+
+  const bodies = [
+    { body: 'an empty body', raw: '', outcome: 'done' },
+    { body: 'an empty object', raw: '{}', outcome: 'done' },
+    { body: 'an empty error list', raw: '{"errors":[]}', outcome: 'done' },
+    { body: 'a refusal', raw: '{"errors":[{"label":"global.error.x"}]}', outcome: 'refused' },
+  ];
+  const cases = UNREAD.flatMap((path) => bodies.map((b) => ({ path, ...b })));
+
+  it.each(cases)('$path on $body: $outcome', async ({ path, raw, outcome }) => {
+    fetchReplying({ status: 200, raw });
+    const handlers = { onDone: jest.fn(), onRefused: jest.fn(), onFailed: jest.fn() };
+    const { result } = renderHook(() => useApiAction(path, { read: 'ignored' }));
+    act(() => {
+      result.current.run({}, handlers);
+    });
+    await settleAll();
+    expect(handlers.onDone).toHaveBeenCalledTimes(outcome === 'done' ? 1 : 0);
+    expect(handlers.onRefused).toHaveBeenCalledTimes(outcome === 'refused' ? 1 : 0);
+    expect(handlers.onFailed).not.toHaveBeenCalled();
+    expect(result.current.isRuning).toBe(false);
+  });
+});
