@@ -25,12 +25,16 @@ export type AssoFormProps = {
 };
 
 /**
- * The body of "/association/save": the id when editing and the seven typed
- * fields. The memberships, rights and flags of the copy taken when the form
- * was put in place are left out: sent back, they could undo later changes.
+ * The body of "/association/save": an edit sends back every field of the record
+ * it was given with the typed ones over them, since the backend takes the body as
+ * the whole association (a field left out would be reset); a creation sends the
+ * typed fields only.
  */
-export function assoSaveBody(id: number | undefined, values: Record<Field, string>) {
-  return id === undefined ? { ...values } : { id, ...values };
+export function assoSaveBody(
+  asso: AssociationRecord | null | undefined,
+  values: Record<Field, string>,
+): Record<string, unknown> {
+  return asso ? { ...asso, ...values } : { ...values };
 }
 
 /**
@@ -50,7 +54,8 @@ export function AssoForm({ asso, visible, onClose }: AssoFormProps) {
     description: asso?.description ?? '',
     description2: asso?.description2 ?? '',
   }));
-  const [assoId] = React.useState(() => asso?.id);
+  // The record as given when the form was put in place, like the typed values.
+  const [given] = React.useState(() => asso ?? null);
   // A failed call leaves the panel and its errors as they were.
   const save = useApiAction('/association/save', { read: readSavedAssociationId, failure: 'keep' });
 
@@ -58,7 +63,7 @@ export function AssoForm({ asso, visible, onClose }: AssoFormProps) {
     const typed = values.read();
     const missing = REQUIRED.some((k) => typed[k].trim() === '');
     save.run(
-      assoSaveBody(assoId, typed),
+      assoSaveBody(given, typed),
       {
         onDone: (id, mounted) => {
           if (!mounted) return;

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { showAlert } from '@/platform/alerts';
+import { readAssociation } from '@/types/records/association';
 import {
   currentRoute,
   fakeBackend,
@@ -95,7 +96,7 @@ describe('forms ignore taps while their call is out', () => {
     expect(backend.callsTo(path)).toHaveLength(1);
   });
 
-  it('the association save sends the id and the seven fields only, then opens the draft', async () => {
+  it('the association edit sends back the whole record with the typed fields, then opens the draft', async () => {
     const backend = backendFor({ '/association/save': asso() });
     await open();
     fireEvent.press(screen.getByTestId('asso.menu.open'));
@@ -103,18 +104,12 @@ describe('forms ignore taps while their call is out', () => {
     fireEvent.changeText(screen.getByTestId('assoForm.city'), 'Villeurbanne');
     fireEvent.press(screen.getByTestId('assoForm.submit'));
     await waitFor(() => expect(currentRoute()?.name).toBe('DraftAssociation'));
-    expect(backend.callsTo('/association/save').map((c) => c.body)).toEqual([
-      {
-        id: 31,
-        name: 'Club',
-        country: 'France',
-        zip: '69002',
-        city: 'Villeurbanne',
-        address: '8 rue',
-        description: 'Court',
-        description2: 'Long',
-      },
-    ]);
+    // The flags and memberships go back as loaded: a backend that binds the body
+    // as the whole association must not reset them.
+    const [sent] = backend.callsTo('/association/save').map((c) => c.body);
+    expect(sent).toEqual({ ...readAssociation(asso()), city: 'Villeurbanne' });
+    expect(sent).toMatchObject({ id: 31, isActive: true, name: 'Club' });
+    expect(sent.assoAssociationPlayers).toHaveLength(2);
   });
 });
 

@@ -132,7 +132,7 @@ describe('records and the save body', () => {
     expect(readAssociation('garbage')).toBeNull();
   });
 
-  it('sends the id and the seven typed fields only', () => {
+  it('sends back the whole record on an edit, the typed fields over it; only those on a creation', () => {
     const typed = {
       name: 'N',
       country: 'France',
@@ -142,9 +142,19 @@ describe('records and the save body', () => {
       description: '',
       description2: '',
     };
-    expect(assoSaveBody(31, typed)).toEqual({ id: 31, ...typed });
-    expect(assoSaveBody(undefined, typed)).toEqual(typed);
-    const record: AssociationRecord | null = readAssociation({ id: 31, name: 'N' });
-    expect(Object.keys(assoSaveBody(record?.id, typed))).not.toContain('assoAssociationPlayers');
+    const record = readAssociation({
+      id: 31,
+      name: 'Old name',
+      isActive: true,
+      assoAssociationPlayers: [{ player: { id: 11, name: 'alice' }, roleId: 1 }],
+    }) as AssociationRecord;
+    expect(assoSaveBody(record, typed)).toEqual({
+      ...typed,
+      id: 31,
+      isActive: true,
+      assoAssociationPlayers: record.assoAssociationPlayers,
+    });
+    expect(record.assoAssociationPlayers).toHaveLength(1);
+    expect(assoSaveBody(null, typed)).toEqual(typed);
   });
 });
