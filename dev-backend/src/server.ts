@@ -15,12 +15,15 @@ import { createState, resetState, type ServerState } from './state';
 import { serveStatic } from './static';
 import { serveTile } from './tiles';
 import type { PublicContext, RouteResult } from './types';
+import { strictAnswer } from './unreadAnswers';
 
 export type ServerOptions = {
   port?: number;
   host?: string;
   webDir?: string | null;
   quiet?: boolean;
+  /** Answers the calls whose answer the app does not read with an empty 200, as a real backend may. */
+  strict?: boolean;
 };
 
 export function createServer(options: ServerOptions = {}) {
@@ -85,7 +88,7 @@ export function createServer(options: ServerOptions = {}) {
     const statusCode = 'json' in result ? 200 : result.status;
     const answer = 'json' in result ? result.json : result.body;
     state.log.add(path, statusCode, body);
-    sendJson(res, statusCode, answer);
+    sendJson(res, statusCode, options.strict ? strictAnswer(path, statusCode, answer) : answer);
   }
 
   async function handleControl(req: IncomingMessage, res: ServerResponse, path: string) {

@@ -24,8 +24,8 @@ export type Backend = {
 };
 
 /** One dev-backend per test file, reset to its seed before each test. */
-export function backendForFile(): Backend {
-  const server = createServer({ port: 0, webDir: null, quiet: true });
+export function backendForFile(options: { strict?: boolean } = {}): Backend {
+  const server = createServer({ port: 0, webDir: null, quiet: true, ...options });
   let url = '';
   const backend: Backend = {
     get url() {

@@ -41,12 +41,17 @@ export type Harness = {
   close: () => Promise<void>;
 };
 
-export async function startHarness(): Promise<Harness> {
+export type HarnessOptions = {
+  /** dev-backend answers the calls whose answer the app does not read with an empty 200. */
+  strict?: boolean;
+};
+
+export async function startHarness(options: HarnessOptions = {}): Promise<Harness> {
   const webDir = resolve(process.env.E2E_WEB_DIR ?? resolve(__dirname, '..', '..', 'dist'));
   if (!existsSync(resolve(webDir, 'index.html'))) {
     throw new Error(`No web build in ${webDir}: run "npm run export:web" first`);
   }
-  const server = createServer({ port: 0, webDir, quiet: true });
+  const server = createServer({ port: 0, webDir, quiet: true, strict: options.strict });
   const url = await server.listen();
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -129,10 +134,10 @@ export type LogEntry = { path: string; status: number; body?: unknown };
  * One harness per test file: started before its tests, closed after them, and
  * dev-backend reset to its seed before each test.
  */
-export function harnessForFile(): Harness {
+export function harnessForFile(options: HarnessOptions = {}): Harness {
   let harness: Harness | null = null;
   before(async () => {
-    harness = await startHarness();
+    harness = await startHarness(options);
   });
   after(async () => {
     await harness?.close();
