@@ -99,6 +99,15 @@ describe('the actions of the app', () => {
     expect(gone).toEqual([]);
   });
 
+  it("are all answered with nothing by dev-backend's strict server", () => {
+    const strict = readFileSync(join(SRC, '..', 'dev-backend', 'src', 'unreadAnswers.ts'), 'utf8');
+    // The file server is not the backend's.
+    const unlisted = UNREAD.filter(
+      (path) => path !== '/file/delete' && !strict.includes(`'${path}'`),
+    );
+    expect(unlisted).toEqual([]);
+  });
+
   const bodies = [
     { body: 'an empty body', raw: '', outcome: 'done' },
     { body: 'an empty object', raw: '{}', outcome: 'done' },
