@@ -56,6 +56,14 @@ count_tap() {
 node --import tsx --test --test-reporter=tap dev-backend/test/*.test.ts | tee "$artifacts/backend.tap"
 count_tap "$artifacts/backend.tap"
 
+# The phone bundles are built too (no device needed), so a native-only import in the
+# wrong place or a missing native package fails here rather than on a phone.
+phone_out=$(mktemp -d)
+for platform in android ios; do
+  step "$platform export" npx expo export --platform "$platform" --output-dir "$phone_out/$platform"
+done
+rm -rf "$phone_out"
+
 step "web export" node scripts/export-web.mjs dist
 
 # The export carries the settings of this run, never a cached build's.
