@@ -133,6 +133,8 @@ module.exports = defineConfig([
     ignores: TESTS,
     rules: {
       'import/no-restricted-paths': ['error', { zones: layerZones }],
+      // A loop of imports makes load order matter and drags whole features into a bundle.
+      'import/no-cycle': 'error',
       'no-restricted-syntax': ['error', ...literalLabels],
     },
   },

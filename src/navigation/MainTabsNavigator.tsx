@@ -3,7 +3,8 @@ import React from 'react';
 
 import { useLocaleContext } from '@/contexts/LocaleContext';
 import { getScreenOptions, hiddenTabOptions } from './getScreenOptions';
-import { TAB_ROUTES, tabRoutes } from './routes/tabRoutes';
+import { TAB_ROUTES } from './routeNames';
+import { tabRoutes } from './routes/tabRoutes';
 import type { MainTabsParamList } from './types';
 
 const Tab = createBottomTabNavigator<MainTabsParamList>();

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { isTabRoute } from './routes/tabRoutes';
+import { isTabRoute } from './routeNames';
 import type {
   AppRouteName,
   AppRouteParamList,

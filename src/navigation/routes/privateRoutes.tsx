@@ -1,9 +1,8 @@
 import type { ComponentType } from 'react';
 
+import type { StackRoute } from '@/navigation/routeNames';
 import type { PrivateStackParamList } from '@/navigation/types';
 import { lazyScreen } from './lazyScreen';
-
-type StackRoute = Exclude<keyof PrivateStackParamList, 'MainTabs'>;
 
 export type RouteTitle<K extends StackRoute> = (
   params: PrivateStackParamList[K],
@@ -67,5 +66,3 @@ export const privateRoutes: { [K in StackRoute]: RouteEntry<K> } = {
     title: nameParam,
   },
 };
-
-export const STACK_ROUTES = Object.keys(privateRoutes) as StackRoute[];

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import { icons } from '@/assets/icons';
-import type { MainTabsParamList } from '@/navigation/types';
+import type { TabRoute } from '@/navigation/routeNames';
 import NewsFeed from '@/screens/news/NewsFeed';
 import { lazyScreen } from './lazyScreen';
 
@@ -15,7 +15,7 @@ type TabEntry = {
 };
 
 /** The bottom tabs. The first one is in the first page's code; the others load when opened. */
-export const tabRoutes: { [K in keyof MainTabsParamList]: TabEntry } = {
+export const tabRoutes: { [K in TabRoute]: TabEntry } = {
   NewsFeed: {
     component: NewsFeed,
     titleKey: 'private.newsFeed.title',
@@ -47,7 +47,3 @@ export const tabRoutes: { [K in keyof MainTabsParamList]: TabEntry } = {
     icon: null,
   },
 };
-
-export const TAB_ROUTES = Object.keys(tabRoutes) as (keyof MainTabsParamList)[];
-export const isTabRoute = (name: string): name is keyof MainTabsParamList =>
-  Object.prototype.hasOwnProperty.call(tabRoutes, name);
