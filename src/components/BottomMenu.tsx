@@ -5,7 +5,18 @@ import { useLocaleContext } from '@/contexts/LocaleContext';
 import { PhoneColumn } from '@/platform/column';
 import { useUnderAlertProps } from '@/platform/underAlert';
 import { Palette } from '@/theme/Palette';
+import { MenuItem, type MenuItemProps } from './MenuItem';
+import { MenuSeparator } from './MenuSeparator';
 import { MenuCloseContext } from './menuContext';
+
+/** One entry of a bottom menu, declared as data. */
+export type MenuEntry = MenuItemProps & {
+  key: string;
+  /** false leaves the entry out (a right the viewer lacks, a step that does not apply). */
+  shown?: boolean;
+  /** Starts a new group: a rule above it, unless it comes first. */
+  groupStart?: boolean;
+};
 
 export type BottomMenuProps = {
   visible: boolean;
@@ -18,13 +29,13 @@ export type BottomMenuProps = {
   /** Screen-reader name of the backdrop button; "Close menu" by default. */
   closeLabel?: string;
   testID?: string;
-  /** `MenuItem` rows, optionally split by a `MenuSeparator`. */
-  children?: React.ReactNode;
+  /** The entries, in order; those not shown are left out. */
+  entries: readonly MenuEntry[];
 };
 
 /**
  * The sheet that every bottom menu of the app is made of: the owner holds `visible`
- * and fills it with `MenuItem` rows, leaving out the rows whose condition is false.
+ * and declares its entries; each becomes a `MenuItem` row.
  */
 export function BottomMenu({
   visible,
@@ -33,7 +44,7 @@ export function BottomMenu({
   label,
   closeLabel,
   testID,
-  children,
+  entries,
 }: BottomMenuProps) {
   const { formatText } = useLocaleContext();
   // A row's alert may show while the menu still slides away.
@@ -72,7 +83,14 @@ export function BottomMenu({
                 tabIndex={-1}
                 testID={testID}
               >
-                {children}
+                {entries
+                  .filter((entry) => entry.shown !== false)
+                  .map(({ key, shown: _shown, groupStart, ...item }, index) => (
+                    <React.Fragment key={key}>
+                      {groupStart && index > 0 ? <MenuSeparator /> : null}
+                      <MenuItem {...item} />
+                    </React.Fragment>
+                  ))}
               </Pressable>
             </View>
           </PhoneColumn>

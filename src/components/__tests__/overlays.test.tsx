@@ -4,7 +4,6 @@ import { Modal, Text } from 'react-native';
 
 import { icons } from '@/assets/icons';
 import { BottomMenu } from '@/components/BottomMenu';
-import { MenuItem } from '@/components/MenuItem';
 import { MenuSeparator } from '@/components/MenuSeparator';
 import { Pannel } from '@/components/Pannel';
 import { PICKER_DELAY_MS, usePickerTimer } from '@/components/pickerTimer';
@@ -67,20 +66,29 @@ describe('bottom menu', () => {
     const steps: string[] = [];
     const onClose = jest.fn(() => steps.push('close'));
     render(
-      <BottomMenu visible onClose={onClose} testID="menu">
-        {entries.edit ? (
-          <MenuItem iconSource={icons.icon_edit} label="Edit" onPress={() => steps.push('edit')} />
-        ) : null}
-        {entries.edit && entries.keep ? <MenuSeparator /> : null}
-        {entries.keep ? (
-          <MenuItem
-            iconSource={icons.icon_admin}
-            label="Rights"
-            closeFirst={false}
-            onPress={() => steps.push('rights')}
-          />
-        ) : null}
-      </BottomMenu>,
+      <BottomMenu
+        visible
+        onClose={onClose}
+        testID="menu"
+        entries={[
+          {
+            key: 'edit',
+            shown: Boolean(entries.edit),
+            iconSource: icons.icon_edit,
+            label: 'Edit',
+            onPress: () => steps.push('edit'),
+          },
+          {
+            key: 'rights',
+            shown: Boolean(entries.keep),
+            groupStart: true,
+            iconSource: icons.icon_admin,
+            label: 'Rights',
+            closeFirst: false,
+            onPress: () => steps.push('rights'),
+          },
+        ]}
+      />,
     );
     return { steps, onClose };
   }
@@ -105,6 +113,14 @@ describe('bottom menu', () => {
     const { steps } = renderMenu();
     tap();
     expect(steps).toEqual(['close']);
+  });
+
+  it.each([
+    ['after an entry', { edit: true, keep: true }, 1],
+    ['as the first shown entry', { keep: true }, 0],
+  ])('a new group draws its rule only %s', (_name, shown, rules) => {
+    renderMenu(shown);
+    expect(screen.UNSAFE_queryAllByType(MenuSeparator)).toHaveLength(rules);
   });
 
   it('with every entry left out shows an empty box that a tap closes', () => {

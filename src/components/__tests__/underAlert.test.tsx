@@ -23,9 +23,7 @@ const WINDOWS: [string, React.ReactElement][] = [
   ],
   [
     'a bottom menu',
-    <BottomMenu key="m" visible onClose={jest.fn()} label="Edit profile">
-      <Text>rows</Text>
-    </BottomMenu>,
+    <BottomMenu key="m" visible onClose={jest.fn()} label="Edit profile" entries={[]} />,
   ],
 ];
 

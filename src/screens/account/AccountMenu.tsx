@@ -2,7 +2,6 @@ import React from 'react';
 
 import { icons } from '@/assets/icons';
 import { BottomMenu } from '@/components/BottomMenu';
-import { MenuItem } from '@/components/MenuItem';
 import { useLocaleContext } from '@/contexts/LocaleContext';
 
 type Props = {
@@ -21,21 +20,24 @@ export function AccountMenu({ visible, onClose, onChangePassword, onDeleteUser }
       onClose={onClose}
       closeLabel={formatText('private.user.button.close')}
       testID="account.menu"
-    >
-      <MenuItem
-        iconSource={icons.icon_password}
-        label={formatLabel('private.user.menu.item1')}
-        accessibilityLabel={formatText('private.user.menu.item1')}
-        onPress={onChangePassword}
-        testID="account.menu.changePassword"
-      />
-      <MenuItem
-        iconSource={icons.icon_close}
-        label={formatLabel('private.user.menu.item2')}
-        accessibilityLabel={formatText('private.user.menu.item2')}
-        onPress={onDeleteUser}
-        testID="account.menu.deleteUser"
-      />
-    </BottomMenu>
+      entries={[
+        {
+          key: 'changePassword',
+          iconSource: icons.icon_password,
+          label: formatLabel('private.user.menu.item1'),
+          accessibilityLabel: formatText('private.user.menu.item1'),
+          onPress: onChangePassword,
+          testID: 'account.menu.changePassword',
+        },
+        {
+          key: 'deleteUser',
+          iconSource: icons.icon_close,
+          label: formatLabel('private.user.menu.item2'),
+          accessibilityLabel: formatText('private.user.menu.item2'),
+          onPress: onDeleteUser,
+          testID: 'account.menu.deleteUser',
+        },
+      ]}
+    />
   );
 }

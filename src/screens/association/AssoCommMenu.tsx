@@ -2,7 +2,6 @@ import React from 'react';
 
 import { icons } from '@/assets/icons';
 import { BottomMenu } from '@/components/BottomMenu';
-import { MenuItem } from '@/components/MenuItem';
 import { useLocaleContext } from '@/contexts/LocaleContext';
 
 type Props = {
@@ -22,19 +21,22 @@ export function AssoCommMenu({ visible, onClose, onEditComm, onDeleteComm }: Pro
       label={formatText('global.a11y.menu')}
       closeLabel={formatText('global.a11y.closeMenu')}
       testID="asso.commMenu"
-    >
-      <MenuItem
-        iconSource={icons.icon_edit}
-        label={formatText('private.asso.commMenu.item1')}
-        onPress={onEditComm}
-        testID="asso.commMenu.edit"
-      />
-      <MenuItem
-        iconSource={icons.icon_close}
-        label={formatText('private.asso.commMenu.item2')}
-        onPress={onDeleteComm}
-        testID="asso.commMenu.delete"
-      />
-    </BottomMenu>
+      entries={[
+        {
+          key: 'edit',
+          iconSource: icons.icon_edit,
+          label: formatText('private.asso.commMenu.item1'),
+          onPress: onEditComm,
+          testID: 'asso.commMenu.edit',
+        },
+        {
+          key: 'delete',
+          iconSource: icons.icon_close,
+          label: formatText('private.asso.commMenu.item2'),
+          onPress: onDeleteComm,
+          testID: 'asso.commMenu.delete',
+        },
+      ]}
+    />
   );
 }

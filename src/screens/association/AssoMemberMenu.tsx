@@ -2,7 +2,6 @@ import React from 'react';
 
 import { icons } from '@/assets/icons';
 import { BottomMenu } from '@/components/BottomMenu';
-import { MenuItem } from '@/components/MenuItem';
 import { useLocaleContext } from '@/contexts/LocaleContext';
 import { showAlert } from '@/platform/alerts';
 import type { AssoAssociationPlayerRecord } from '@/types/records/association';
@@ -44,25 +43,26 @@ export function AssoMemberMenu({
       label={formatText('global.a11y.asso.memberMenu', { name: member.player.name })}
       closeLabel={formatText('global.a11y.closeMenu')}
       testID={`asso.memberMenu.${member.player.id}`}
-    >
-      {entries.includes('rights') ? (
-        <MenuItem
-          iconSource={icons.icon_admin}
-          label="Gérer les droits"
+      entries={[
+        {
+          key: 'rights',
+          shown: entries.includes('rights'),
+          iconSource: icons.icon_admin,
+          label: 'Gérer les droits',
           // The row hides the menu, then shows the rights form.
-          closeFirst={false}
-          onPress={onEditRole}
-          testID="asso.memberMenu.rights"
-        />
-      ) : null}
-      {entries.includes('expel') ? (
-        <MenuItem
-          iconSource={icons.icon_close}
-          label="Renvoyer de l'association"
-          onPress={confirmKick}
-          testID="asso.memberMenu.expel"
-        />
-      ) : null}
-    </BottomMenu>
+          closeFirst: false,
+          onPress: onEditRole,
+          testID: 'asso.memberMenu.rights',
+        },
+        {
+          key: 'expel',
+          shown: entries.includes('expel'),
+          iconSource: icons.icon_close,
+          label: "Renvoyer de l'association",
+          onPress: confirmKick,
+          testID: 'asso.memberMenu.expel',
+        },
+      ]}
+    />
   );
 }

@@ -1,8 +1,7 @@
 import React from 'react';
 
 import { icons } from '@/assets/icons';
-import { BottomMenu } from '@/components/BottomMenu';
-import { MenuItem } from '@/components/MenuItem';
+import { BottomMenu, type MenuEntry } from '@/components/BottomMenu';
 import { useLocaleContext } from '@/contexts/LocaleContext';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { showAlert } from '@/platform/alerts';
@@ -70,52 +69,42 @@ export function AssoMenu({
       },
     ]);
 
-  const rows = {
-    gallery: (
-      <MenuItem
-        key="gallery"
-        iconSource={icons.icon_tab_gallery}
-        label={formatText('private.asso.menu.item1')}
-        onPress={galleryRules}
-        testID="asso.menu.gallery"
-      />
-    ),
-    comm: (
-      <MenuItem
-        key="comm"
-        iconSource={icons.icon_edit}
-        label={formatText('private.asso.menu.item2')}
-        onPress={() => onCommForm?.()}
-        testID="asso.menu.comm"
-      />
-    ),
-    edit: (
-      <MenuItem
-        key="edit"
-        iconSource={icons.icon_edit}
-        label={formatText('private.asso.menu.item3')}
-        onPress={onAssoForm}
-        testID="asso.menu.edit"
-      />
-    ),
-    banner: (
-      <MenuItem
-        key="banner"
-        iconSource={icons.icon_picture}
-        label={formatText('private.asso.menu.item4')}
-        onPress={onBannerChange}
-        testID="asso.menu.banner"
-      />
-    ),
-    delete: (
-      <MenuItem
-        key="delete"
-        iconSource={icons.icon_close}
-        label={formatText('private.asso.menu.item5')}
-        onPress={confirmDelete}
-        testID="asso.menu.delete"
-      />
-    ),
+  const rows: Record<(typeof entries)[number], MenuEntry> = {
+    gallery: {
+      key: 'gallery',
+      iconSource: icons.icon_tab_gallery,
+      label: formatText('private.asso.menu.item1'),
+      onPress: galleryRules,
+      testID: 'asso.menu.gallery',
+    },
+    comm: {
+      key: 'comm',
+      iconSource: icons.icon_edit,
+      label: formatText('private.asso.menu.item2'),
+      onPress: () => onCommForm?.(),
+      testID: 'asso.menu.comm',
+    },
+    edit: {
+      key: 'edit',
+      iconSource: icons.icon_edit,
+      label: formatText('private.asso.menu.item3'),
+      onPress: onAssoForm,
+      testID: 'asso.menu.edit',
+    },
+    banner: {
+      key: 'banner',
+      iconSource: icons.icon_picture,
+      label: formatText('private.asso.menu.item4'),
+      onPress: onBannerChange,
+      testID: 'asso.menu.banner',
+    },
+    delete: {
+      key: 'delete',
+      iconSource: icons.icon_close,
+      label: formatText('private.asso.menu.item5'),
+      onPress: confirmDelete,
+      testID: 'asso.menu.delete',
+    },
   };
 
   return (
@@ -125,8 +114,7 @@ export function AssoMenu({
       label={formatText('global.a11y.asso.menu')}
       closeLabel={formatText('global.a11y.closeMenu')}
       testID="asso.menu"
-    >
-      {entries.map((entry) => rows[entry])}
-    </BottomMenu>
+      entries={entries.map((entry) => rows[entry])}
+    />
   );
 }

@@ -2,7 +2,6 @@ import React from 'react';
 
 import { icons } from '@/assets/icons';
 import { BottomMenu } from '@/components/BottomMenu';
-import { MenuItem } from '@/components/MenuItem';
 import { useLocaleContext } from '@/contexts/LocaleContext';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import {
@@ -33,29 +32,31 @@ export function FriendlyGameManageApplyMenu({ visible, onClose, player, onManage
       label={formatText('global.a11y.menu')}
       closeLabel={formatText('global.a11y.closeMenu')}
       testID={testID}
-    >
-      <MenuItem
-        iconSource={icons.icon_contact}
-        label="Envoyer un message"
-        onPress={() => navigation.open('Chat', { targetPlayerId: player.player.id })}
-        testID={`${testID}.message`}
-      />
-      {accept ? (
-        <MenuItem
-          iconSource={icons.icon_submit}
-          label="Accepter"
-          onPress={() => onManage(REF_PLAYER_STATUS_ACCEPTED)}
-          testID={`${testID}.accept`}
-        />
-      ) : null}
-      {refuse ? (
-        <MenuItem
-          iconSource={icons.icon_close}
-          label="Refuser"
-          onPress={() => onManage(REF_PLAYER_STATUS_REFUSED)}
-          testID={`${testID}.refuse`}
-        />
-      ) : null}
-    </BottomMenu>
+      entries={[
+        {
+          key: 'message',
+          iconSource: icons.icon_contact,
+          label: 'Envoyer un message',
+          onPress: () => navigation.open('Chat', { targetPlayerId: player.player.id }),
+          testID: `${testID}.message`,
+        },
+        {
+          key: 'accept',
+          shown: accept,
+          iconSource: icons.icon_submit,
+          label: 'Accepter',
+          onPress: () => onManage(REF_PLAYER_STATUS_ACCEPTED),
+          testID: `${testID}.accept`,
+        },
+        {
+          key: 'refuse',
+          shown: refuse,
+          iconSource: icons.icon_close,
+          label: 'Refuser',
+          onPress: () => onManage(REF_PLAYER_STATUS_REFUSED),
+          testID: `${testID}.refuse`,
+        },
+      ]}
+    />
   );
 }

@@ -2,7 +2,6 @@ import React from 'react';
 
 import { icons } from '@/assets/icons';
 import { BottomMenu } from '@/components/BottomMenu';
-import { MenuItem } from '@/components/MenuItem';
 import { useLocaleContext } from '@/contexts/LocaleContext';
 import { showAlert } from '@/platform/alerts';
 import type { FriendlyGameRecord } from '@/types/records/friendlyGame';
@@ -31,19 +30,22 @@ export function FriendlyGameMenu({ visible, onClose, onFriendlyGameForm, onDelet
       label={formatText('global.a11y.menu')}
       closeLabel={formatText('global.a11y.closeMenu')}
       testID="friendlyGame.menu"
-    >
-      <MenuItem
-        iconSource={icons.icon_edit}
-        label="Modifier la partie"
-        onPress={onFriendlyGameForm}
-        testID="friendlyGame.menu.edit"
-      />
-      <MenuItem
-        iconSource={icons.icon_close}
-        label="Supprimer la partie"
-        onPress={confirmDelete}
-        testID="friendlyGame.menu.delete"
-      />
-    </BottomMenu>
+      entries={[
+        {
+          key: 'edit',
+          iconSource: icons.icon_edit,
+          label: 'Modifier la partie',
+          onPress: onFriendlyGameForm,
+          testID: 'friendlyGame.menu.edit',
+        },
+        {
+          key: 'delete',
+          iconSource: icons.icon_close,
+          label: 'Supprimer la partie',
+          onPress: confirmDelete,
+          testID: 'friendlyGame.menu.delete',
+        },
+      ]}
+    />
   );
 }

@@ -2,7 +2,6 @@ import React from 'react';
 
 import { icons } from '@/assets/icons';
 import { BottomMenu } from '@/components/BottomMenu';
-import { MenuItem } from '@/components/MenuItem';
 import { alertTodo } from '@/components/alertTodo';
 import { useLocaleContext } from '@/contexts/LocaleContext';
 
@@ -19,19 +18,22 @@ export function GameCreateMenu({ visible, onClose, onCreateFriendlyGame }: Props
       label={formatText('global.a11y.menu')}
       closeLabel={formatText('global.a11y.closeMenu')}
       testID="games.createMenu"
-    >
-      <MenuItem
-        iconSource={icons.icon_tab_tournament}
-        label="Créé un tournois"
-        onPress={alertTodo}
-        testID="games.createMenu.tournament"
-      />
-      <MenuItem
-        iconSource={icons.icon_tab_tournament}
-        label="Créé une partie amicale"
-        onPress={onCreateFriendlyGame}
-        testID="games.createMenu.friendlyGame"
-      />
-    </BottomMenu>
+      entries={[
+        {
+          key: 'tournament',
+          iconSource: icons.icon_tab_tournament,
+          label: 'Créé un tournois',
+          onPress: alertTodo,
+          testID: 'games.createMenu.tournament',
+        },
+        {
+          key: 'friendlyGame',
+          iconSource: icons.icon_tab_tournament,
+          label: 'Créé une partie amicale',
+          onPress: onCreateFriendlyGame,
+          testID: 'games.createMenu.friendlyGame',
+        },
+      ]}
+    />
   );
 }

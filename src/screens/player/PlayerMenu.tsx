@@ -2,7 +2,6 @@ import React from 'react';
 
 import { icons } from '@/assets/icons';
 import { BottomMenu } from '@/components/BottomMenu';
-import { MenuItem } from '@/components/MenuItem';
 import { useLocaleContext } from '@/contexts/LocaleContext';
 
 export type PlayerMenuProps = { visible: boolean; onClose: () => void; onReportForm: () => void };
@@ -17,13 +16,15 @@ export function PlayerMenu({ visible, onClose, onReportForm }: PlayerMenuProps) 
       label={formatText('global.report.reportPlayer.title')}
       closeLabel={formatText('global.button.close')}
       testID="playerMenu"
-    >
-      <MenuItem
-        iconSource={icons.icon_edit}
-        label={formatText('global.report.reportPlayer.title')}
-        onPress={onReportForm}
-        testID="playerMenu.report"
-      />
-    </BottomMenu>
+      entries={[
+        {
+          key: 'report',
+          iconSource: icons.icon_edit,
+          label: formatText('global.report.reportPlayer.title'),
+          onPress: onReportForm,
+          testID: 'playerMenu.report',
+        },
+      ]}
+    />
   );
 }

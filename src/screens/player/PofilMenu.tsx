@@ -1,9 +1,7 @@
 import React from 'react';
 
 import { icons } from '@/assets/icons';
-import { BottomMenu } from '@/components/BottomMenu';
-import { MenuItem } from '@/components/MenuItem';
-import { MenuSeparator } from '@/components/MenuSeparator';
+import { BottomMenu, type MenuEntry } from '@/components/BottomMenu';
 import { useLocaleContext } from '@/contexts/LocaleContext';
 import { showAlert } from '@/platform/alerts';
 
@@ -39,14 +37,24 @@ export function PofilMenu({
       [{ text: 'ok', onPress: onAddGalleryImage }],
     );
 
-  const entries = [
-    ['item1', icons.icon_tab_gallery, alertRules, 'addImage'],
-    ['item2', icons.icon_list, onGameForm, 'games'],
-    ['item3', icons.icon_edit, onPlayerForm, 'profile'],
-    ['item4', icons.icon_tab_map, onLocalisationForm, 'location'],
-    ['item5', icons.icon_picture, onIconProfilChange, 'picture'],
-    ['item6', icons.icon_picture, onIconBannerChange, 'banner'],
-  ] as const;
+  const entries: MenuEntry[] = (
+    [
+      ['item1', icons.icon_tab_gallery, alertRules, 'addImage'],
+      ['item2', icons.icon_list, onGameForm, 'games'],
+      ['item3', icons.icon_edit, onPlayerForm, 'profile'],
+      ['item4', icons.icon_tab_map, onLocalisationForm, 'location'],
+      ['item5', icons.icon_picture, onIconProfilChange, 'picture'],
+      ['item6', icons.icon_picture, onIconBannerChange, 'banner'],
+    ] as const
+  ).map(([item, icon, action, name], index) => ({
+    key: item,
+    // The profile's own entries form a second group.
+    groupStart: index === 2,
+    iconSource: icon,
+    label: formatText(`private.profile.menu.${item}`),
+    onPress: action,
+    testID: `profilMenu.${name}`,
+  }));
 
   return (
     <BottomMenu
@@ -55,18 +63,7 @@ export function PofilMenu({
       label={formatText('global.a11y.profileMenu')}
       closeLabel={formatText('global.button.close')}
       testID="profilMenu"
-    >
-      {entries.map(([item, icon, action, name], index) => (
-        <React.Fragment key={item}>
-          {index === 2 ? <MenuSeparator /> : null}
-          <MenuItem
-            iconSource={icon}
-            label={formatText(`private.profile.menu.${item}`)}
-            onPress={action}
-            testID={`profilMenu.${name}`}
-          />
-        </React.Fragment>
-      ))}
-    </BottomMenu>
+      entries={entries}
+    />
   );
 }

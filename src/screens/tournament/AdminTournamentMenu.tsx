@@ -2,7 +2,6 @@ import React from 'react';
 
 import { icons } from '@/assets/icons';
 import { BottomMenu } from '@/components/BottomMenu';
-import { MenuItem } from '@/components/MenuItem';
 import { useLocaleContext } from '@/contexts/LocaleContext';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useTournamentContext } from './TournamentContext';
@@ -29,21 +28,25 @@ export function AdminTournamentMenu({
       label={formatText('private.tournament.adminMenu.title')}
       closeLabel={formatText('global.button.close')}
       testID="tournament.adminMenu"
-    >
-      <MenuItem
-        iconSource={icons.icon_tab_gallery}
-        label="Ajouter une image à la galerie"
-        onPress={onAddGalleryImage}
-        testID="tournament.adminMenu.addImage"
-      />
-      <MenuItem
-        iconSource={icons.icon_register}
-        label="Gérer les inscriptions"
-        onPress={() => {
-          if (tournament) navigation.open('AdminTournamentPlayers', { name: 'Admin', tournament });
-        }}
-        testID="tournament.adminMenu.registrations"
-      />
-    </BottomMenu>
+      entries={[
+        {
+          key: 'addImage',
+          iconSource: icons.icon_tab_gallery,
+          label: 'Ajouter une image à la galerie',
+          onPress: onAddGalleryImage,
+          testID: 'tournament.adminMenu.addImage',
+        },
+        {
+          key: 'registrations',
+          iconSource: icons.icon_register,
+          label: 'Gérer les inscriptions',
+          onPress: () => {
+            if (tournament)
+              navigation.open('AdminTournamentPlayers', { name: 'Admin', tournament });
+          },
+          testID: 'tournament.adminMenu.registrations',
+        },
+      ]}
+    />
   );
 }
