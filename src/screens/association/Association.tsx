@@ -1,27 +1,16 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { EmptyResult } from '@/components/EmptyResult';
-import { Screen } from '@/components/Screen';
-import { BannerScreenFrame, type FrameTab } from '@/components/frame/BannerScreenFrame';
-import { HeaderBannerSpace } from '@/components/frame/HeaderBannerSpace';
+import type { FrameTab } from '@/components/frame/BannerScreenFrame';
 import { useDataContext } from '@/contexts/DataContext';
 import { useLocaleContext } from '@/contexts/LocaleContext';
-import type { PrivateStackParamList } from '@/navigation/types';
 import { AssoTabGallery, type EntityGalleryHandle } from '@/screens/galleries/EntityGalleryTab';
 import { useApiQuery } from '@/services/requests';
 import { readAssociation } from '@/types/records/association';
-import { ENTITY_ASSOCIATION } from '@/utils/codes';
-import { readAssoId } from './assoId';
+import { AssoFrame, AssoInset, AssoRoute } from './AssoFrame';
 import { findMembership } from './assoRights';
 import { AssoTabDescription } from './AssoTabDescription';
 import { AssoTabMain, type AssoTabMainHandle } from './AssoTabMain';
 import { AssoTabMember } from './AssoTabMember';
-
-function Inset({ children }: { children: React.ReactNode }) {
-  return <View style={styles.inset}>{children}</View>;
-}
 
 /**
  * One association by id: banner, then the main, description, members and
@@ -29,7 +18,7 @@ function Inset({ children }: { children: React.ReactNode }) {
  */
 function Asso({ assoId }: { assoId: number }) {
   const { me } = useDataContext();
-  const { formatText, formatLabel } = useLocaleContext();
+  const { formatText } = useLocaleContext();
   const body = useMemo(() => ({ id: assoId }), [assoId]);
   const query = useApiQuery('/association/get', body, { read: readAssociation });
   const asso = query.data;
@@ -52,7 +41,7 @@ function Asso({ assoId }: { assoId: number }) {
               key: 'AssoTabMain',
               title: formatText('private.asso.tabMain.title'),
               content: (
-                <Inset>
+                <AssoInset>
                   <AssoTabMain
                     ref={main}
                     asso={asso}
@@ -61,7 +50,7 @@ function Asso({ assoId }: { assoId: number }) {
                     onGalleryAdded={refreshGallery}
                     onLoaginUpdate={setMainLoading}
                   />
-                </Inset>
+                </AssoInset>
               ),
               refreshing: mainLoading,
               onRefresh: () => main.current?.refresh(),
@@ -70,18 +59,18 @@ function Asso({ assoId }: { assoId: number }) {
               key: 'AssoTabDescription',
               title: formatText('private.asso.tabDescription.title'),
               content: (
-                <Inset>
+                <AssoInset>
                   <AssoTabDescription asso={asso} />
-                </Inset>
+                </AssoInset>
               ),
             },
             {
               key: 'AssoTabMember',
               title: formatText('private.asso.tabMembers.title'),
               content: (
-                <Inset>
+                <AssoInset>
                   <AssoTabMember asso={asso} assoPlayer={assoPlayer} />
-                </Inset>
+                </AssoInset>
               ),
             },
             {
@@ -100,46 +89,18 @@ function Asso({ assoId }: { assoId: number }) {
     [asso, assoPlayer, formatText, mainLoading, galleryLoading, reloadBanner, refreshGallery],
   );
 
-  if (!asso) {
-    return (
-      <Screen isInit={!query.loading} testID="asso.screen">
-        <EmptyResult text={formatLabel('private.asso.unavailable')} testID="asso.unavailable" />
-      </Screen>
-    );
-  }
   return (
-    <Screen testID="asso.screen">
-      <BannerScreenFrame
-        header={
-          <HeaderBannerSpace
-            entity={ENTITY_ASSOCIATION}
-            id={asso.id}
-            reloadCounter={bannerCounter}
-          />
-        }
-        tabs={tabs}
-        testID="asso.frame"
-      />
-    </Screen>
+    <AssoFrame
+      testPrefix="asso"
+      asso={asso}
+      loading={query.loading}
+      bannerCounter={bannerCounter}
+      tabs={tabs}
+    />
   );
 }
 
 /** The stack screen of the route `Association`. */
 export default function Association() {
-  const route = useRoute<RouteProp<PrivateStackParamList, 'Association'>>();
-  const assoId = readAssoId(route.params?.assoId);
-  const { formatLabel } = useLocaleContext();
-  if (assoId === null) {
-    return (
-      <Screen testID="asso.screen">
-        <EmptyResult text={formatLabel('private.asso.unavailable')} testID="asso.unavailable" />
-      </Screen>
-    );
-  }
-  // Another id is another association: everything starts afresh.
-  return <Asso key={assoId} assoId={assoId} />;
+  return <AssoRoute testPrefix="asso">{(assoId) => <Asso assoId={assoId} />}</AssoRoute>;
 }
-
-const styles = StyleSheet.create({
-  inset: { paddingHorizontal: 10, paddingBottom: 30 },
-});

@@ -1,19 +1,14 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useMemo, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { icons } from '@/assets/icons';
 import { ButtonIconSubmit } from '@/components/ButtonIconSubmit';
 import { ButtonSubmit } from '@/components/ButtonSubmit';
-import { EmptyResult } from '@/components/EmptyResult';
 import { ImageProfil } from '@/components/ImageProfil';
-import { Screen } from '@/components/Screen';
 import { ScreenSession } from '@/components/ScreenSession';
-import { BannerScreenFrame, type FrameTab } from '@/components/frame/BannerScreenFrame';
-import { HeaderBannerSpace } from '@/components/frame/HeaderBannerSpace';
+import type { FrameTab } from '@/components/frame/BannerScreenFrame';
 import { useDataContext } from '@/contexts/DataContext';
 import { useLocaleContext } from '@/contexts/LocaleContext';
-import type { PrivateStackParamList } from '@/navigation/types';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { showAlert } from '@/platform/alerts';
 import { useApiAction, useApiQuery } from '@/services/requests';
@@ -24,9 +19,9 @@ import {
   readAssociation,
   type AssoAssociationPlayerRecord,
 } from '@/types/records/association';
-import { ENTITY_ASSOCIATION, ENTITY_PLAYER } from '@/utils/codes';
-import { readAssoId } from './assoId';
+import { ENTITY_PLAYER } from '@/utils/codes';
 import { AssoForm } from '@/components/association/AssoForm';
+import { AssoFrame, AssoInset, AssoRoute } from './AssoFrame';
 import { AssoMenu } from './AssoMenu';
 import { DRAFT_COUNT_TO_ACTIVATE, draftCount, findMembership } from './assoRights';
 import { descriptionStyle } from './AssoTabDescription';
@@ -95,7 +90,7 @@ function DraftAsso({ assoId }: { assoId: number }) {
               key: 'AssoTabMain',
               title: formatText('private.asso.tabMain.title'),
               content: (
-                <View style={styles.inset}>
+                <AssoInset>
                   <AssoTitleLine
                     asso={asso}
                     left={null}
@@ -157,7 +152,7 @@ function DraftAsso({ assoId }: { assoId: number }) {
                       testID="draft.invite"
                     />
                   ) : null}
-                </View>
+                </AssoInset>
               ),
             },
           ]
@@ -178,74 +173,54 @@ function DraftAsso({ assoId }: { assoId: number }) {
     ],
   );
 
-  if (!asso) {
-    return (
-      <Screen isInit={!query.loading} testID="draft.screen">
-        <EmptyResult text={formatLabel('private.asso.unavailable')} testID="draft.unavailable" />
-      </Screen>
-    );
-  }
   return (
-    <Screen testID="draft.screen">
-      <BannerScreenFrame
-        header={
-          <HeaderBannerSpace
-            entity={ENTITY_ASSOCIATION}
-            id={asso.id}
-            reloadCounter={bannerCounter}
+    <AssoFrame
+      testPrefix="draft"
+      asso={asso}
+      loading={query.loading}
+      bannerCounter={bannerCounter}
+      tabs={tabs}
+      showTabBar={false}
+    >
+      {asso ? (
+        <>
+          <AssoMenu
+            visible={menuOpen}
+            asso={asso}
+            assoPlayer={assoPlayer}
+            draftMod
+            onClose={() => setMenuOpen(false)}
+            onAssoForm={() => setFormOpen(true)}
+            onBannerChange={pictures.onBannerChange}
           />
-        }
-        tabs={tabs}
-        showTabBar={false}
-        testID="draft.frame"
-      >
-        <AssoMenu
-          visible={menuOpen}
-          asso={asso}
-          assoPlayer={assoPlayer}
-          draftMod
-          onClose={() => setMenuOpen(false)}
-          onAssoForm={() => setFormOpen(true)}
-          onBannerChange={pictures.onBannerChange}
-        />
-        <AssoForm
-          asso={asso}
-          visible={formOpen}
-          onClose={() => {
-            setFormOpen(false);
-            loadData();
-          }}
-        />
-        <InvitForm
-          asso={asso}
-          visible={invitOpen}
-          onClose={() => {
-            setInvitOpen(false);
-            loadData();
-          }}
-        />
-      </BannerScreenFrame>
-    </Screen>
+          <AssoForm
+            asso={asso}
+            visible={formOpen}
+            onClose={() => {
+              setFormOpen(false);
+              loadData();
+            }}
+          />
+          <InvitForm
+            asso={asso}
+            visible={invitOpen}
+            onClose={() => {
+              setInvitOpen(false);
+              loadData();
+            }}
+          />
+        </>
+      ) : null}
+    </AssoFrame>
   );
 }
 
 /** The stack screen of the route `DraftAssociation`. */
 export default function DraftAssociation() {
-  const route = useRoute<RouteProp<PrivateStackParamList, 'DraftAssociation'>>();
-  const { formatLabel } = useLocaleContext();
-  const assoId = readAssoId(route.params?.assoId);
-  if (assoId === null) {
-    return (
-      <Screen testID="draft.screen">
-        <EmptyResult text={formatLabel('private.asso.unavailable')} testID="draft.unavailable" />
-      </Screen>
-    );
-  }
-  return <DraftAsso key={assoId} assoId={assoId} />;
+  return <AssoRoute testPrefix="draft">{(assoId) => <DraftAsso assoId={assoId} />}</AssoRoute>;
 }
 
 const styles = StyleSheet.create({
-  inset: { paddingHorizontal: 10, paddingBottom: 30 },
   warning: {
     flexDirection: 'row',
     alignItems: 'center',
