@@ -9,7 +9,18 @@ import {
 } from '../model/tournaments';
 import { parisInstant, parisText } from '../parisTime';
 import { ownTournamentRegistration, paidPaymentOf } from '../rules';
-import { field, num, ok, refuse, status, text, type RouteTable } from '../types';
+import {
+  field,
+  num,
+  ok,
+  refuse,
+  status,
+  text,
+  type Route,
+  type RouteResult,
+  type RouteTable,
+  type SignedInContext,
+} from '../types';
 import { registrationRecord } from './tournament';
 
 // Registration and its payment: prepare, validate the form, check out with the
@@ -154,123 +165,117 @@ function newPayment(db: Db, account: Account, tournament: Tournament): Payment {
   return payment;
 }
 
-export const registrationRoutes: RouteTable = {
-  '/tournamentPlayer/prepareRegister': {
-    access: 'signedIn',
-    handle: ({ db, account, body }) => {
-      const tournamentId = num(body, 'tournamentId');
-      const tournament = tournamentOf(db, tournamentId);
-      if (!tournament || tournamentId === null) return unknownTournament();
-      const own = ownTournamentRegistration(db, account, tournamentId);
-      if (own && !own.isTemp) return refuse(ERROR.already);
-      if (!windowOpen(tournament)) return refuse(ERROR.closed);
-      if (!own && placesTaken(db, tournament) >= Number(tournament.nbSlot)) {
-        return refuse(ERROR.full);
-      }
-      // An unfinished registration comes back whole: his own entry, then his teammate's.
-      return ok(own ? registrationGroup(db, own).map((r) => registrationRecord(db, r, true)) : []);
-    },
-  },
-  '/tournamentPlayer/validateRegister': {
-    access: 'signedIn',
-    handle: ({ db, account, body }) => {
-      const tournamentId = num(body, 'tournamentId');
-      const tournament = tournamentOf(db, tournamentId);
-      if (!tournament || tournamentId === null) return unknownTournament();
-      const own = ownTournamentRegistration(db, account, tournamentId);
-      if (own && !own.isTemp) return refuse(ERROR.already);
-      if (!windowOpen(tournament)) return refuse(ERROR.closed);
-      const duo = isDuo(tournament);
-      if (!own && placesTaken(db, tournament) + (duo ? 2 : 1) > Number(tournament.nbSlot)) {
-        return refuse(ERROR.full);
-      }
-      const tShirtSize = text(body, 'tShirtSize');
-      const gameFormat = textOrNull(body, 'gameFormat');
-      const teamName = textOrNull(body, 'teamName');
-      if (
-        !T_SHIRT_SIZES.includes(tShirtSize) ||
-        (tournament.id === GAME_FORMAT_TOURNAMENT_ID && !GAME_FORMATS.includes(gameFormat ?? '')) ||
-        (duo && !teamName)
-      ) {
-        return refuse(ERROR.invalid);
-      }
-      const teammate = duo ? teammateOf(db, account, tournament, body) : null;
-      if (teammate && 'refusal' in teammate) return refuse(teammate.refusal);
+type Step<Own> = (
+  ctx: SignedInContext & { tournament: Tournament; own: Own },
+) => RouteResult | Promise<RouteResult>;
 
-      // A new form replaces the unfinished registration it finishes.
-      if (own) removeRegistrations(db, registrationGroup(db, own));
-      let teamId: number | null = null;
-      if (duo && teamName) {
-        teamId = db.nextId();
-        db.tournamentTeams.push({ id: teamId, tournamentId: tournament.id, name: teamName });
-      }
+/**
+ * Every registration path acts on the tournament the body names (an unknown one is
+ * a 404) and on the bearer's own registration in it, if any.
+ */
+function onTournament(step: Step<TournamentRegistration | undefined>): Route {
+  return {
+    access: 'signedIn',
+    handle: (ctx) => {
+      const tournamentId = num(ctx.body, 'tournamentId');
+      const tournament = tournamentOf(ctx.db, tournamentId);
+      if (!tournament || tournamentId === null) return unknownTournament();
+      const own = ownTournamentRegistration(ctx.db, ctx.account, tournamentId);
+      return step({ ...ctx, tournament, own });
+    },
+  };
+}
+
+/** The form's paths: refused once registered for good, and outside the registration window. */
+const whileFormOpen = (step: Step<TournamentRegistration | undefined>) =>
+  onTournament((ctx) => {
+    if (ctx.own && !ctx.own.isTemp) return refuse(ERROR.already);
+    if (!windowOpen(ctx.tournament)) return refuse(ERROR.closed);
+    return step(ctx);
+  });
+
+/** The payment's paths act on an unfinished registration only. */
+const onUnfinished = (step: Step<TournamentRegistration>) =>
+  onTournament(({ own, ...ctx }) =>
+    own && own.isTemp ? step({ ...ctx, own }) : refuse(ERROR.notRegistered),
+  );
+
+export const registrationRoutes: RouteTable = {
+  '/tournamentPlayer/prepareRegister': whileFormOpen(({ db, tournament, own }) => {
+    if (!own && placesTaken(db, tournament) >= Number(tournament.nbSlot)) {
+      return refuse(ERROR.full);
+    }
+    // An unfinished registration comes back whole: his own entry, then his teammate's.
+    return ok(own ? registrationGroup(db, own).map((r) => registrationRecord(db, r, true)) : []);
+  }),
+  '/tournamentPlayer/validateRegister': whileFormOpen(({ db, account, body, tournament, own }) => {
+    const duo = isDuo(tournament);
+    if (!own && placesTaken(db, tournament) + (duo ? 2 : 1) > Number(tournament.nbSlot)) {
+      return refuse(ERROR.full);
+    }
+    const tShirtSize = text(body, 'tShirtSize');
+    const gameFormat = textOrNull(body, 'gameFormat');
+    const teamName = textOrNull(body, 'teamName');
+    if (
+      !T_SHIRT_SIZES.includes(tShirtSize) ||
+      (tournament.id === GAME_FORMAT_TOURNAMENT_ID && !GAME_FORMATS.includes(gameFormat ?? '')) ||
+      (duo && !teamName)
+    ) {
+      return refuse(ERROR.invalid);
+    }
+    const teammate = duo ? teammateOf(db, account, tournament, body) : null;
+    if (teammate && 'refusal' in teammate) return refuse(teammate.refusal);
+
+    // A new form replaces the unfinished registration it finishes.
+    if (own) removeRegistrations(db, registrationGroup(db, own));
+    let teamId: number | null = null;
+    if (duo && teamName) {
+      teamId = db.nextId();
+      db.tournamentTeams.push({ id: teamId, tournamentId: tournament.id, name: teamName });
+    }
+    db.tournamentRegistrations.push(
+      newRegistration(db, tournament, account.playerId, {
+        teamId,
+        tShirtSize,
+        foodIntolerance: textOrNull(body, 'foodIntolerance') ?? '',
+        gameFormat: gameFormat ?? '',
+      }),
+    );
+    if (teammate) {
       db.tournamentRegistrations.push(
-        newRegistration(db, tournament, account.playerId, {
-          teamId,
-          tShirtSize,
-          foodIntolerance: textOrNull(body, 'foodIntolerance') ?? '',
-          gameFormat: gameFormat ?? '',
-        }),
+        newRegistration(db, tournament, teammate.playerId, { teamId, isCaptain: false }),
       );
-      if (teammate) {
-        db.tournamentRegistrations.push(
-          newRegistration(db, tournament, teammate.playerId, { teamId, isCaptain: false }),
-        );
-      }
-      return ok({});
-    },
-  },
-  '/tournamentPlayer/checkout': {
-    access: 'signedIn',
-    handle: ({ db, account, body }) => {
-      const tournamentId = num(body, 'tournamentId');
-      const tournament = tournamentOf(db, tournamentId);
-      if (!tournament || tournamentId === null) return unknownTournament();
-      const own = ownTournamentRegistration(db, account, tournamentId);
-      if (!own || !own.isTemp) return refuse(ERROR.notRegistered);
-      const payment = newPayment(db, account, tournament);
-      return ok({
-        paymentIntent: payment.clientSecret,
-        customer: payment.customer,
-        ephemeralKey: `ek_test_${randomBytes(12).toString('hex')}`,
-      });
-    },
-  },
-  '/tournamentPlayer/validateCheckout': {
-    access: 'signedIn',
-    handle: ({ db, account, body }) => {
-      const tournamentId = num(body, 'tournamentId');
-      const tournament = tournamentOf(db, tournamentId);
-      if (!tournament || tournamentId === null) return unknownTournament();
-      const own = ownTournamentRegistration(db, account, tournamentId);
-      if (!own || !own.isTemp) return refuse(ERROR.notRegistered);
-      // Paid only on the provider's word: a payment of this account that succeeded.
-      const payment = paidPaymentOf(db, account, tournamentId);
-      if (!payment) return refuse(ERROR.notPaid);
-      payment.used = true;
-      const group = registrationGroup(db, own).filter((r) => r.isTemp);
-      const now = parisText();
-      for (const registration of group) {
-        registration.isTemp = false;
-        registration.isValidPayment = true;
-        registration.dateValidateFee = now;
-      }
-      countPlaces(tournament, group.length);
-      return ok({});
-    },
-  },
-  '/tournamentPlayer/unRegister': {
-    access: 'signedIn',
-    handle: ({ db, account, body }) => {
-      const tournamentId = num(body, 'tournamentId');
-      const tournament = tournamentOf(db, tournamentId);
-      if (!tournament || tournamentId === null) return unknownTournament();
-      const own = ownTournamentRegistration(db, account, tournamentId);
-      if (!own) return refuse(ERROR.notRegistered);
-      const gone = registrationGroup(db, own);
-      removeRegistrations(db, gone);
-      countPlaces(tournament, -gone.filter((r) => !r.isTemp).length);
-      return ok({});
-    },
-  },
+    }
+    return ok({});
+  }),
+  '/tournamentPlayer/checkout': onUnfinished(({ db, account, tournament }) => {
+    const payment = newPayment(db, account, tournament);
+    return ok({
+      paymentIntent: payment.clientSecret,
+      customer: payment.customer,
+      ephemeralKey: `ek_test_${randomBytes(12).toString('hex')}`,
+    });
+  }),
+  '/tournamentPlayer/validateCheckout': onUnfinished(({ db, account, tournament, own }) => {
+    // Paid only on the provider's word: a payment of this account that succeeded.
+    const payment = paidPaymentOf(db, account, tournament.id);
+    if (!payment) return refuse(ERROR.notPaid);
+    payment.used = true;
+    const group = registrationGroup(db, own).filter((r) => r.isTemp);
+    const now = parisText();
+    for (const registration of group) {
+      registration.isTemp = false;
+      registration.isValidPayment = true;
+      registration.dateValidateFee = now;
+    }
+    countPlaces(tournament, group.length);
+    return ok({});
+  }),
+  '/tournamentPlayer/unRegister': onTournament(({ db, tournament, own }) => {
+    if (!own) return refuse(ERROR.notRegistered);
+    const gone = registrationGroup(db, own);
+    removeRegistrations(db, gone);
+    countPlaces(tournament, -gone.filter((r) => !r.isTemp).length);
+    return ok({});
+  }),
 };
