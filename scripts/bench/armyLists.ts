@@ -1,27 +1,16 @@
 // Organiser's registrations and army lists: 300 registrations drawn and
 // scrolled, and a 200 KB text file filling the new-list form.
 // Run through `npm run bench` (needs a web build in dist/ and Chromium).
-import type { Page } from 'playwright-core';
 
 import type { BenchContext, BenchRow } from '../bench';
-import { apiSignIn, PHONE } from '../../e2e/support/harness';
+import { PHONE } from '../../e2e/support/harness';
+import { openSignedIn, scrollThrough, watchLongTasks } from './support/page';
 
 export const title = 'Army lists (300 registrations, a 200 KB list file)';
 
 const REGISTRATIONS = 300;
 const MASTERS = 41;
 
-async function startLongTasks(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const w = window as unknown as { __long: number[] };
-    w.__long = [];
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) w.__long.push(Math.round(entry.duration));
-    }).observe({ type: 'longtask', buffered: false });
-  });
-}
-const longTasks = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __long: number[] }).__long);
 const worst = (tasks: number[]) => (tasks.length ? `${Math.max(...tasks)} ms` : 'none');
 
 export async function bench({ url, browser }: BenchContext): Promise<BenchRow[]> {
@@ -30,18 +19,9 @@ export async function bench({ url, browser }: BenchContext): Promise<BenchRow[]>
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ tournamentId: MASTERS, count: REGISTRATIONS }),
   });
-  const tokens = await apiSignIn(url, 'alice@quorvel.test');
   const context = await browser.newContext({ viewport: PHONE, locale: 'fr-FR' });
   const page = await context.newPage();
-  await page.goto(url);
-  await page.evaluate(
-    ([a, r]) => {
-      localStorage.setItem('accessToken', a);
-      localStorage.setItem('refreshToken', r);
-    },
-    [tokens.accessToken, tokens.refreshToken],
-  );
-  await page.reload();
+  await openSignedIn(page, url);
   const shown = (id: string) => page.getByTestId(id).filter({ visible: true });
   await page
     .getByText(/^Tu organises le tournoi Masters de Lyon 40k/)
@@ -52,19 +32,14 @@ export async function bench({ url, browser }: BenchContext): Promise<BenchRow[]>
     .getByRole('button', { name: "Ouvrir le menu de l'organisateur", exact: true })
     .last()
     .click();
-  await startLongTasks(page);
+  let tasks = await watchLongTasks(page);
   const opened = Date.now();
   await page.getByRole('button', { name: 'Gérer les inscriptions' }).click();
   await shown('admin.registrations.list').getByText('Dwalker').first().waitFor();
   const drawn = Date.now() - opened;
   const list = shown('admin.registrations.list');
-  for (let i = 0; i < 30; i++) {
-    await list.hover();
-    await page.mouse.wheel(0, 800);
-    await page.waitForTimeout(50);
-  }
-  await page.waitForTimeout(500);
-  const drawAndScroll = await longTasks(page);
+  await scrollThrough(page, list, { by: 800, steps: 30, pauseMs: 50 });
+  const drawAndScroll = await tasks.take();
 
   // A 200 KB list file into the form (the organiser's add-list icon opens it too).
   await list.getByRole('button', { name: 'Dwalker', exact: true }).first().click();
@@ -73,7 +48,7 @@ export async function bench({ url, browser }: BenchContext): Promise<BenchRow[]>
   await shown('validator.addList').click();
   const line = 'Escouade de Gardiens Custodiens — lances, boucliers, « Sœurs » 🗡️\n';
   const text = line.repeat(Math.ceil((200 * 1024) / Buffer.byteLength(line)));
-  await startLongTasks(page);
+  tasks = await watchLongTasks(page);
   const chooser = page.waitForEvent('filechooser');
   await shown('validator.form.file').click();
   const filled = Date.now();
@@ -92,7 +67,7 @@ export async function bench({ url, browser }: BenchContext): Promise<BenchRow[]>
   );
   const fillMs = Date.now() - filled;
   await page.waitForTimeout(300);
-  const fill = await longTasks(page);
+  const fill = await tasks.take();
   await context.close();
   return [
     [`registrations screen drawn (${REGISTRATIONS + 11} lines)`, `${drawn} ms`],

@@ -4,7 +4,8 @@
 import type { Page } from 'playwright-core';
 
 import type { BenchContext, BenchRow } from '../bench';
-import { apiSignIn, PHONE } from '../../e2e/support/harness';
+import { PHONE } from '../../e2e/support/harness';
+import { longTasksWhile, openSignedIn, scrollThrough } from './support/page';
 
 export const title = 'Association screen (300 communications, 200 members)';
 
@@ -12,36 +13,18 @@ const COMMS = 300;
 const MEMBERS = 200;
 const AG_COMM_ID = 951;
 
-async function longTasksWhile(page: Page, run: () => Promise<void>): Promise<number[]> {
-  await page.evaluate(() => {
-    const w = window as unknown as { __long: number[] };
-    w.__long = [];
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) w.__long.push(Math.round(entry.duration));
-    }).observe({ type: 'longtask', buffered: false });
+const scroll = (page: Page, testID: string) =>
+  scrollThrough(page, page.getByTestId(testID).filter({ visible: true }).last(), {
+    by: 600,
+    steps: 40,
+    pauseMs: 30,
+    back: true,
   });
-  await run();
-  return page.evaluate(() => (window as unknown as { __long: number[] }).__long);
-}
-
-async function scroll(page: Page, testID: string): Promise<void> {
-  const box = await page.getByTestId(testID).filter({ visible: true }).last().boundingBox();
-  if (!box) return;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (const step of [600, -600]) {
-    for (let i = 0; i < 40; i += 1) {
-      await page.mouse.wheel(0, step);
-      await page.waitForTimeout(30);
-    }
-  }
-  await page.waitForTimeout(500);
-}
 
 const figure = (tasks: number[]) => (tasks.length ? tasks.join(', ') : 'none');
 const longest = (tasks: number[]) => `${tasks.length ? Math.max(...tasks) : 0} ms`;
 
 export async function bench({ url, browser }: BenchContext): Promise<BenchRow[]> {
-  const tokens = await apiSignIn(url, 'alice@quorvel.test');
   const context = await browser.newContext({ viewport: PHONE, locale: 'fr-FR' });
   const page = await context.newPage();
   const seen: string[] = [];
@@ -74,15 +57,7 @@ export async function bench({ url, browser }: BenchContext): Promise<BenchRow[]>
   });
   await page.route('**/api/association/getComms', (route) => route.fulfill(fulfil(comms)));
   await page.route('**/api/association/getMembers', (route) => route.fulfill(fulfil(members)));
-  await page.goto(url);
-  await page.evaluate(
-    ([a, r]) => {
-      localStorage.setItem('accessToken', a);
-      localStorage.setItem('refreshToken', r);
-    },
-    [tokens.accessToken, tokens.refreshToken],
-  );
-  await page.reload();
+  await openSignedIn(page, url);
   const shown = (id: string) => page.getByTestId(id).filter({ visible: true });
 
   await shown(`newsFeed.comm.${AG_COMM_ID}`).waitFor();

@@ -5,7 +5,8 @@
 
 import type { Browser } from 'playwright-core';
 
-import { apiSignIn, PHONE, startHarness } from '../../e2e/support/harness';
+import { PHONE } from '../../e2e/support/harness';
+import { openSignedIn, runAlone, scrollThrough, watchLongTasks } from './support/page';
 
 export const title = 'Games list (200 tournament cards)';
 
@@ -41,15 +42,6 @@ export async function bench({
   const context = await browser.newContext({ viewport: PHONE, locale: 'fr-FR', hasTouch: true });
   try {
     const page = await context.newPage();
-    const { accessToken, refreshToken } = await apiSignIn(url, 'alice@quorvel.test');
-    await page.goto(url);
-    await page.evaluate(
-      ([a, r]) => {
-        localStorage.setItem('accessToken', a);
-        localStorage.setItem('refreshToken', r);
-      },
-      [accessToken, refreshToken],
-    );
     // The list answers 200 cards; their ids are the bench's own, so their banners answer empty.
     const items = tournaments(CARDS);
     await page.route('**/api/tournament/list', (route) =>
@@ -58,29 +50,25 @@ export async function bench({
     await page.route('**/api/tournament/getBanner', (route) =>
       route.fulfill({ contentType: 'application/json', body: '{"img":""}' }),
     );
-    await page.reload();
+    await openSignedIn(page, url);
     await page.getByRole('tab', { name: 'Parties' }).click();
     await page.getByTestId('games.filterLine.chip.1').filter({ visible: true }).click();
     await page.getByText('Tournoi de banc 1', { exact: true }).waitFor();
 
-    await page.evaluate(() => {
-      const w = window as unknown as { __long: number[] };
-      w.__long = [];
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) w.__long.push(entry.duration);
-      }).observe({ type: 'longtask', buffered: false });
-    });
+    const tasks = await watchLongTasks(page);
     const list = page.getByTestId('games.list').filter({ visible: true });
     const started = Date.now();
-    for (const down of [true, false]) {
-      for (let step = 0; step < 120; step++) {
-        await list.evaluate((el, d) => el.scrollBy(0, d ? 400 : -400), down);
-        await page.waitForTimeout(16);
-      }
-    }
+    await scrollThrough(page, list, {
+      by: 400,
+      steps: 120,
+      pauseMs: 16,
+      back: true,
+      how: 'element',
+      settleMs: 0,
+    });
     const scrollMs = Date.now() - started;
     await page.waitForTimeout(500);
-    const longTasks = await page.evaluate(() => (window as unknown as { __long: number[] }).__long);
+    const longTasks = await tasks.take();
     const banners = await page.evaluate(
       () =>
         performance
@@ -103,18 +91,4 @@ export async function bench({
 }
 
 // Run alone: its own dev-backend and browser.
-if (process.argv[1]?.endsWith('games-list.ts')) {
-  void (async () => {
-    const h = await startHarness();
-    try {
-      for (const [label, value] of await bench({ url: h.url, browser: h.browser })) {
-        console.log(`${label}: ${value}`);
-      }
-    } finally {
-      await h.close();
-    }
-  })().catch((error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  });
-}
+if (process.argv[1]?.endsWith('games-list.ts')) runAlone(bench);

@@ -5,7 +5,8 @@
 
 import type { Browser } from 'playwright-core';
 
-import { apiSignIn, PHONE, startHarness } from '../../e2e/support/harness';
+import { PHONE } from '../../e2e/support/harness';
+import { openSignedIn, runAlone, watchLongTasks } from './support/page';
 
 export const title = 'Map (2,000 markers in view)';
 
@@ -27,8 +28,6 @@ function markers(count: number) {
   }));
 }
 
-type Window = { __long: number[] };
-
 export async function bench({
   url,
   browser,
@@ -43,15 +42,6 @@ export async function bench({
     page.on('response', (response) => {
       if (response.request().resourceType() === 'script') scripts.push(response.url());
     });
-    const { accessToken, refreshToken } = await apiSignIn(url, 'alice@quorvel.test');
-    await page.goto(url);
-    await page.evaluate(
-      ([a, r]) => {
-        localStorage.setItem('accessToken', a);
-        localStorage.setItem('refreshToken', r);
-      },
-      [accessToken, refreshToken],
-    );
     const all = markers(MARKERS);
     await page.route('**/api/marker/list', async (route) => {
       const body = JSON.parse(route.request().postData() ?? '{}') as Record<string, number>;
@@ -67,17 +57,11 @@ export async function bench({
         }),
       });
     });
-    await page.reload();
+    await openSignedIn(page, url);
     await page.getByTestId('newsFeed.screen').filter({ visible: true }).waitFor();
     const firstPage = scripts.filter((s) => s.includes('/_expo/static/js/'));
     const mapInFirstPage = firstPage.some((s) => /\/Maps-/.test(s));
-    await page.evaluate(() => {
-      const w = window as unknown as Window;
-      w.__long = [];
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) w.__long.push(entry.duration);
-      }).observe({ type: 'longtask', buffered: false });
-    });
+    const tasks = await watchLongTasks(page);
 
     const started = Date.now();
     await page.getByRole('tab', { name: 'Carte' }).filter({ visible: true }).click();
@@ -85,7 +69,7 @@ export async function bench({
     await drawn.first().waitFor();
     const firstDrawMs = Date.now() - started;
     await page.waitForTimeout(500);
-    const openTasks = await page.evaluate(() => (window as unknown as Window).__long.splice(0));
+    const openTasks = await tasks.take();
     const items = await drawn.count();
 
     // Zoom in twice and out twice with the map's own buttons, then a pan.
@@ -105,7 +89,7 @@ export async function bench({
       await page.mouse.up();
       await page.waitForTimeout(1000);
     }
-    const moveTasks = await page.evaluate(() => (window as unknown as Window).__long);
+    const moveTasks = await tasks.take();
     const longest = (tasks: number[]) => `${Math.round(Math.max(0, ...tasks))} ms`;
     return [
       ['markers answered', String(MARKERS)],
@@ -123,18 +107,4 @@ export async function bench({
 }
 
 // Run alone: its own dev-backend and browser.
-if (process.argv[1]?.endsWith('map.ts')) {
-  void (async () => {
-    const h = await startHarness();
-    try {
-      for (const [label, value] of await bench({ url: h.url, browser: h.browser })) {
-        console.log(`${label}: ${value}`);
-      }
-    } finally {
-      await h.close();
-    }
-  })().catch((error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  });
-}
+if (process.argv[1]?.endsWith('map.ts')) runAlone(bench);

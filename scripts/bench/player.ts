@@ -1,10 +1,10 @@
 // Player screen speed: the requests another player's profile sends, each tab
 // loading when first shown, and a follows tab of 500 players scrolling.
 // Run through `npm run bench` (needs a web build in dist/ and Chromium).
-import type { Page } from 'playwright-core';
 
 import type { BenchContext, BenchRow } from '../bench';
-import { apiSignIn, PHONE } from '../../e2e/support/harness';
+import { PHONE } from '../../e2e/support/harness';
+import { longTasksWhile, openSignedIn, scrollThrough } from './support/page';
 
 export const title = 'Player screen (another player, 500 follows)';
 
@@ -19,20 +19,7 @@ function count(seen: Seen[], path: string, id?: number): number {
   ).length;
 }
 
-async function longTasksWhile(page: Page, run: () => Promise<void>): Promise<number[]> {
-  await page.evaluate(() => {
-    const w = window as unknown as { __long: number[] };
-    w.__long = [];
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) w.__long.push(Math.round(entry.duration));
-    }).observe({ type: 'longtask', buffered: false });
-  });
-  await run();
-  return page.evaluate(() => (window as unknown as { __long: number[] }).__long);
-}
-
 export async function bench({ url, browser }: BenchContext): Promise<BenchRow[]> {
-  const tokens = await apiSignIn(url, 'alice@quorvel.test');
   const context = await browser.newContext({ viewport: PHONE, locale: 'fr-FR' });
   const page = await context.newPage();
   const seen: Seen[] = [];
@@ -57,15 +44,7 @@ export async function bench({ url, browser }: BenchContext): Promise<BenchRow[]>
       body: JSON.stringify({ player: followed, association: [], tournament: [], shop: [] }),
     }),
   );
-  await page.goto(url);
-  await page.evaluate(
-    ([a, r]) => {
-      localStorage.setItem('accessToken', a);
-      localStorage.setItem('refreshToken', r);
-    },
-    [tokens.accessToken, tokens.refreshToken],
-  );
-  await page.reload();
+  await openSignedIn(page, url);
   const shown = (id: string) => page.getByTestId(id).filter({ visible: true });
 
   // From one's own follows to David's profile, as a user goes there.
@@ -99,20 +78,9 @@ export async function bench({ url, browser }: BenchContext): Promise<BenchRow[]>
     await page.waitForTimeout(1500);
   });
   const scrolled = shown('player.frame.tab.PlayerTabFollow').last();
-  const box = await scrolled.boundingBox();
-  const long = await longTasksWhile(page, async () => {
-    if (!box) return;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    for (let i = 0; i < 40; i += 1) {
-      await page.mouse.wheel(0, 600);
-      await page.waitForTimeout(30);
-    }
-    for (let i = 0; i < 40; i += 1) {
-      await page.mouse.wheel(0, -600);
-      await page.waitForTimeout(30);
-    }
-    await page.waitForTimeout(500);
-  });
+  const long = await longTasksWhile(page, () =>
+    scrollThrough(page, scrolled, { by: 600, steps: 40, pauseMs: 30, back: true }),
+  );
   const followPictures = seen
     .slice(beforeFollows)
     .filter(
