@@ -1,7 +1,8 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { icons } from '@/assets/icons';
+import { IconAction } from '@/components/IconAction';
 import { ImageProfil } from '@/components/ImageProfil';
 import { useLocaleContext } from '@/contexts/LocaleContext';
 import { Fonts } from '@/theme/Fonts';
@@ -18,30 +19,6 @@ type Props = {
   onAccept: (invit: InvitRecord) => void;
   onDecline: (invit: InvitRecord) => void;
 };
-
-function RoundIcon({
-  source,
-  label,
-  onPress,
-  testID,
-}: {
-  source: number;
-  label: string;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={({ pressed }) => [styles.action, pressed && styles.pressed]}
-      testID={testID}
-    >
-      <Image source={source} style={styles.actionIcon} />
-    </Pressable>
-  );
-}
 
 /**
  * One invitation: the player, or the address masked (any player may see the
@@ -70,16 +47,20 @@ export function InvitRow({ invit, meId, showStatus, onAccept, onDecline }: Props
       </Text>
       {answer ? (
         <>
-          <RoundIcon
-            source={icons.icon_close}
+          <IconAction
+            icon={icons.icon_close}
             label={formatText('global.a11y.asso.decline')}
             onPress={() => onDecline(invit)}
+            style={styles.action}
+            iconStyle={styles.actionIcon}
             testID={`asso.invit.${invit.id}.decline`}
           />
-          <RoundIcon
-            source={icons.icon_check}
+          <IconAction
+            icon={icons.icon_check}
             label={formatText('global.a11y.asso.accept')}
             onPress={() => onAccept(invit)}
+            style={styles.action}
+            iconStyle={styles.actionIcon}
             testID={`asso.invit.${invit.id}.accept`}
           />
         </>
@@ -119,5 +100,4 @@ const styles = StyleSheet.create({
   },
   actionIcon: { width: 18, height: 18, tintColor: Palette.white },
   status: { width: 24, height: 24, tintColor: Palette.white },
-  pressed: { opacity: 0.6 },
 });

@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { icons } from '@/assets/icons';
+import { IconAction } from '@/components/IconAction';
 import { ImageProfil } from '@/components/ImageProfil';
 import { useLocaleContext } from '@/contexts/LocaleContext';
 import { Fonts } from '@/theme/Fonts';
@@ -70,15 +71,14 @@ export function EntityRow({
         </View>
       )}
       {removable && crossShown ? (
-        <Pressable
+        <IconAction
+          icon={icons.icon_close}
+          label={removeLabel}
           onPress={onRemove}
-          accessibilityRole="button"
-          accessibilityLabel={removeLabel}
-          style={({ pressed }) => [styles.box, pressed && styles.pressed]}
+          style={styles.box}
+          iconStyle={styles.cross}
           testID={`${testID}.remove`}
-        >
-          <Image source={icons.icon_close} style={styles.cross} />
-        </Pressable>
+        />
       ) : null}
     </View>
   );

@@ -1,16 +1,9 @@
 import React, { useCallback } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { icons } from '@/assets/icons';
 import { EmptyResult } from '@/components/EmptyResult';
+import { IconAction } from '@/components/IconAction';
 import { ImageProfil } from '@/components/ImageProfil';
 import { ScreenSession } from '@/components/ScreenSession';
 import { useDataContext } from '@/contexts/DataContext';
@@ -172,25 +165,28 @@ function InvitationRow({
         </Text>
       </View>
       {invitation.accept ? (
-        <IconBox
+        <IconAction
           icon={icons.icon_warning}
-          tint={Palette.highlight}
+          iconStyle={[styles.icon, { tintColor: Palette.highlight }]}
+          style={rowStyles.box}
           label={formatText('global.a11y.draftInvit', { name: asso.name })}
           onPress={onDraftInfo}
           testID={`${testID}.info`}
         />
       ) : (
         <>
-          <IconBox
+          <IconAction
             icon={icons.icon_close}
-            tint={Palette.red}
+            iconStyle={[styles.icon, { tintColor: Palette.red }]}
+            style={rowStyles.box}
             label={formatText('global.a11y.refuseInvit', { name: asso.name })}
             onPress={onRefuse}
             testID={`${testID}.refuse`}
           />
-          <IconBox
+          <IconAction
             icon={icons.icon_submit}
-            tint={Palette.white}
+            iconStyle={[styles.icon, { tintColor: Palette.white }]}
+            style={rowStyles.box}
             label={formatText('global.a11y.acceptInvit', { name: asso.name })}
             onPress={onAccept}
             testID={`${testID}.accept`}
@@ -198,32 +194,6 @@ function InvitationRow({
         </>
       )}
     </View>
-  );
-}
-
-function IconBox({
-  icon,
-  tint,
-  label,
-  onPress,
-  testID,
-}: {
-  icon: ImageSourcePropType;
-  tint: string;
-  label: string;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={({ pressed }) => [rowStyles.box, pressed && rowStyles.pressed]}
-      testID={testID}
-    >
-      <Image source={icon} style={[styles.icon, { tintColor: tint }]} />
-    </Pressable>
   );
 }
 

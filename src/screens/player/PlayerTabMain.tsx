@@ -2,6 +2,7 @@ import React, { useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { icons } from '@/assets/icons';
+import { IconAction } from '@/components/IconAction';
 import { IconFavorite } from '@/components/IconFavorite';
 import { IconGame } from '@/components/IconGame';
 import { ScreenSession } from '@/components/ScreenSession';
@@ -164,16 +165,16 @@ function Prompt({
   testID: string;
 }) {
   return (
-    <Pressable
+    <IconAction
+      icon={icons.icon_edit}
+      label={label}
+      text={text}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={({ pressed }) => [styles.prompt, pressed && styles.pressed]}
+      style={styles.prompt}
+      iconStyle={[styles.promptIcon, styles.white]}
+      textStyle={styles.promptText}
       testID={testID}
-    >
-      <Image source={icons.icon_edit} style={[styles.promptIcon, styles.white]} />
-      <Text style={styles.promptText}>{text}</Text>
-    </Pressable>
+    />
   );
 }
 

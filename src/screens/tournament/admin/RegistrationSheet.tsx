@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { icons } from '@/assets/icons';
+import { IconAction } from '@/components/IconAction';
 import { alertTodo } from '@/components/alertTodo';
 import { useLocaleContext } from '@/contexts/LocaleContext';
 import { Fonts } from '@/theme/Fonts';
@@ -24,28 +25,23 @@ export type RegistrationSheetProps = {
   onContact: (registration: TournamentPlayerRecord) => void;
 };
 
-function ActionRow({
-  source,
-  label,
-  onPress,
-  testID,
-}: {
+function ActionRow(props: {
   source: ImageSourcePropType;
   label: string;
   onPress: () => void;
   testID: string;
 }) {
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={({ pressed }) => [styles.action, pressed && styles.pressed]}
-      testID={testID}
-    >
-      <Image source={source} style={styles.actionIcon} />
-      <Text style={styles.actionText}>{label}</Text>
-    </Pressable>
+    <IconAction
+      icon={props.source}
+      label={props.label}
+      text={props.label}
+      onPress={props.onPress}
+      style={styles.action}
+      iconStyle={styles.actionIcon}
+      textStyle={styles.actionText}
+      testID={props.testID}
+    />
   );
 }
 
@@ -164,7 +160,6 @@ const styles = StyleSheet.create({
   },
   actions: { marginTop: 20, gap: 10 },
   action: { flexDirection: 'row', alignItems: 'center' },
-  pressed: { opacity: 0.6 },
   actionIcon: { width: 25, height: 25, tintColor: Palette.white, marginRight: 30 },
   actionText: {
     fontFamily: Fonts.family.robotoMedium,
