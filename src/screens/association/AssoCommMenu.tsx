@@ -18,8 +18,6 @@ export function AssoCommMenu({ visible, onClose, onEditComm, onDeleteComm }: Pro
     <BottomMenu
       visible={visible}
       onClose={onClose}
-      label={formatText('global.a11y.menu')}
-      closeLabel={formatText('global.a11y.closeMenu')}
       testID="asso.commMenu"
       entries={[
         {

@@ -2,7 +2,6 @@ import React from 'react';
 
 import { icons } from '@/assets/icons';
 import { BottomMenu } from '@/components/BottomMenu';
-import { useLocaleContext } from '@/contexts/LocaleContext';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import {
   REF_PLAYER_STATUS_ACCEPTED,
@@ -21,7 +20,6 @@ type Props = {
 
 /** The organiser's menu for one entry: message, accept, refuse. */
 export function FriendlyGameManageApplyMenu({ visible, onClose, player, onManage }: Props) {
-  const { formatText } = useLocaleContext();
   const navigation = useAppNavigation();
   const { accept, refuse } = manageEntries(player.refStatusId);
   const testID = `friendlyGame.playerMenu.${player.player.id}`;
@@ -29,8 +27,6 @@ export function FriendlyGameManageApplyMenu({ visible, onClose, player, onManage
     <BottomMenu
       visible={visible}
       onClose={onClose}
-      label={formatText('global.a11y.menu')}
-      closeLabel={formatText('global.a11y.closeMenu')}
       testID={testID}
       entries={[
         {

@@ -27,8 +27,6 @@ export function FriendlyGameMenu({ visible, onClose, onFriendlyGameForm, onDelet
     <BottomMenu
       visible={visible}
       onClose={onClose}
-      label={formatText('global.a11y.menu')}
-      closeLabel={formatText('global.a11y.closeMenu')}
       testID="friendlyGame.menu"
       entries={[
         {

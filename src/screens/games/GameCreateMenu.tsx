@@ -3,20 +3,16 @@ import React from 'react';
 import { icons } from '@/assets/icons';
 import { BottomMenu } from '@/components/BottomMenu';
 import { alertTodo } from '@/components/alertTodo';
-import { useLocaleContext } from '@/contexts/LocaleContext';
 
 type Props = { visible: boolean; onClose: () => void; onCreateFriendlyGame: () => void };
 
 /** What the "+" of the games tab offers to create. */
 export function GameCreateMenu({ visible, onClose, onCreateFriendlyGame }: Props) {
-  const { formatText } = useLocaleContext();
   return (
     <BottomMenu
       visible={visible}
       onClose={onClose}
       animation="fade"
-      label={formatText('global.a11y.menu')}
-      closeLabel={formatText('global.a11y.closeMenu')}
       testID="games.createMenu"
       entries={[
         {
