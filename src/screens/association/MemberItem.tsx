@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { icons } from '@/assets/icons';
+import { IconAction } from '@/components/IconAction';
 import { ImageProfil } from '@/components/ImageProfil';
 import { useLocaleContext } from '@/contexts/LocaleContext';
 import { Fonts } from '@/theme/Fonts';
@@ -44,17 +45,16 @@ export const MemberItem = React.memo(function MemberItem({
       </View>
       {showsMemberDots(assoPlayer, member) ? (
         <>
-          <Pressable
-            onPress={() => setMenuOpen(true)}
-            accessibilityRole="button"
-            accessibilityLabel={formatText('global.a11y.asso.memberMenu', {
+          <IconAction
+            icon={icons.icon_dots}
+            label={formatText('global.a11y.asso.memberMenu', {
               name: member.player.name,
             })}
-            style={({ pressed }) => [styles.dots, pressed && styles.pressed]}
+            onPress={() => setMenuOpen(true)}
+            style={styles.dots}
+            iconStyle={styles.dotsIcon}
             testID={`asso.member.${id}.menu`}
-          >
-            <Image source={icons.icon_dots} style={styles.dotsIcon} />
-          </Pressable>
+          />
           <AssoMemberMenu
             member={member}
             assoPlayer={assoPlayer}
@@ -88,5 +88,4 @@ const styles = StyleSheet.create({
   },
   dots: { width: 34, height: 34, alignItems: 'center', justifyContent: 'center' },
   dotsIcon: { width: 20, height: 20, tintColor: Palette.white },
-  pressed: { opacity: 0.6 },
 });

@@ -1,7 +1,8 @@
 import React, { memo, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { icons } from '@/assets/icons';
+import { IconAction } from '@/components/IconAction';
 import { ImageProfil } from '@/components/ImageProfil';
 import { useDataContext } from '@/contexts/DataContext';
 import { useLocaleContext } from '@/contexts/LocaleContext';
@@ -48,17 +49,16 @@ export const PlayerItem = memo(function PlayerItem({ player, isAdmin, onManageMe
       </View>
       {canManage ? (
         <>
-          <Pressable
-            onPress={() => setMenuOpen(true)}
-            style={({ pressed }) => [styles.dots, pressed && styles.pressed]}
-            accessibilityRole="button"
-            accessibilityLabel={formatText('global.a11y.friendlyGame.playerMenu', {
+          <IconAction
+            icon={icons.icon_dots}
+            label={formatText('global.a11y.friendlyGame.playerMenu', {
               name: player.player.name,
             })}
+            onPress={() => setMenuOpen(true)}
+            style={styles.dots}
+            iconStyle={styles.dotsIcon}
             testID={`${testID}.menu`}
-          >
-            <Image source={icons.icon_dots} style={styles.dotsIcon} />
-          </Pressable>
+          />
           <FriendlyGameManageApplyMenu
             visible={menuOpen}
             onClose={() => setMenuOpen(false)}
@@ -101,6 +101,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Palette.secondary,
   },
-  pressed: { opacity: 0.6 },
   dotsIcon: { width: 15, height: 15, tintColor: Palette.highlight },
 });
