@@ -5,3 +5,5 @@ export type { ApiQuery, QueryOptions } from './useApiQuery';
 export { usePagedList } from './usePagedList';
 export type { PagedList, PagedOptions } from './usePagedList';
 export { askFirstAttempt, callApi, sendAndSettle, type Sender } from './send';
+export { useRowActions } from './useRowActions';
+export type { RowActions, RowKey } from './useRowActions';

@@ -1,0 +1,65 @@
+import { readRefusal } from '@/types/records/errors';
+import { callApi, readSafely, sendOnce, type Sender } from './send';
+import type { FailurePolicy, RunHandlers } from './useApiAction';
+
+export type Attempt<T> = {
+  path: string;
+  /** The body, or a maker of it (a token to wait for first), asked at once. */
+  body: unknown | (() => Promise<unknown>);
+  read: (data: unknown) => T | null;
+  failure: FailurePolicy;
+  send?: Sender;
+  handlers: RunHandlers<T>;
+  /** The call has an outcome; `errors` null keeps the list shown. */
+  end: (errors: string[] | null) => void;
+  isMounted: () => boolean;
+};
+
+/**
+ * One backend action from the tap to its outcome: a refusal's label keys, an
+ * accepted and readable answer, or a failure (no answer, an error status,
+ * garbage, a body maker that throws) handled by the failure policy.
+ */
+export function startAttempt<T>({
+  path,
+  body,
+  read,
+  failure,
+  send = callApi,
+  handlers,
+  end,
+  isMounted,
+}: Attempt<T>): void {
+  const failed = () => {
+    end(failure === 'clear' ? [] : failure === 'keep' ? null : failure.show);
+    handlers.onFailed?.();
+  };
+  const answered = (data: unknown) => {
+    const refusal = readRefusal(data);
+    if (refusal) {
+      end(refusal);
+      handlers.onRefused?.(refusal);
+      return;
+    }
+    const value = readSafely(read, data);
+    if (value === null) {
+      failed();
+      return;
+    }
+    end([]);
+    handlers.onDone?.(value, isMounted());
+  };
+  const start = (resolved: unknown) => sendOnce(send, path, resolved, answered, failed);
+  if (typeof body !== 'function') {
+    start(body);
+    return;
+  }
+  let made: Promise<unknown>;
+  try {
+    made = Promise.resolve((body as () => Promise<unknown>)());
+  } catch {
+    failed();
+    return;
+  }
+  made.then(start, failed);
+}

@@ -1,0 +1,105 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+
+import { startAttempt } from './actionAttempt';
+import type { ActionOptions, RunHandlers } from './useApiAction';
+import { useLatest, useMounted } from './useMounted';
+
+/** What a row is known by: an entry's id, a picture's upload key. */
+export type RowKey = string | number;
+
+export type RowActions<T> = {
+  /**
+   * Sends `body` to `path` for `row` unless a call of that same row is out:
+   * other rows are never held back. Non-empty `checkErrors` are shown for the
+   * row and nothing is sent. Answers whether a call started.
+   */
+  run: (
+    row: RowKey,
+    path: string,
+    body: unknown | (() => Promise<unknown>),
+    handlers?: RunHandlers<T>,
+    checkErrors?: string[],
+  ) => boolean;
+  /** A call of this row is out. */
+  isRuning: (row: RowKey) => boolean;
+  /** A call of some row is out. */
+  anyRuning: boolean;
+  /** Label keys of the row whose attempt ended last. */
+  errors: string[];
+  errorsOf: (row: RowKey) => string[];
+  /** Clears every row's errors. */
+  clearErrors: () => void;
+};
+
+type Shown = { byRow: ReadonlyMap<RowKey, string[]>; last: RowKey | null };
+
+const identity = (data: unknown) => data;
+const NONE: string[] = [];
+const NO_ERRORS: Shown = { byRow: new Map(), last: null };
+
+/**
+ * The actions of a list: accept or refuse an applicant, expel a member, add a
+ * picture. Each row has its own running state, so a tap on a second row while
+ * the first row's call is out is sent, not dropped; outcomes, refusals and
+ * failures are handled as `useApiAction` does, per row.
+ */
+export function useRowActions<T = unknown>(options: ActionOptions<T> = {}): RowActions<T> {
+  const running = useRef(new Set<RowKey>());
+  const [runningRows, setRunningRows] = useState<ReadonlySet<RowKey>>(() => new Set());
+  const [shown, setShown] = useState<Shown>(NO_ERRORS);
+  const isMounted = useMounted();
+  const optionsRef = useLatest(options);
+
+  const show = useCallback((row: RowKey, errors: string[]) => {
+    setShown((previous) => {
+      const byRow = new Map(previous.byRow);
+      byRow.set(row, errors);
+      return { byRow, last: row };
+    });
+  }, []);
+
+  const run = useCallback<RowActions<T>['run']>(
+    (row, path, body, handlers = {}, checkErrors = []) => {
+      if (running.current.has(row)) return false;
+      if (checkErrors.length > 0) {
+        show(row, checkErrors);
+        return false;
+      }
+      running.current.add(row);
+      setRunningRows(new Set(running.current));
+      const {
+        read = identity as (data: unknown) => T | null,
+        failure = 'clear',
+        send,
+      } = optionsRef.current;
+      startAttempt<T>({
+        path,
+        body,
+        read,
+        failure,
+        send,
+        handlers,
+        isMounted,
+        end: (errors) => {
+          running.current.delete(row);
+          if (!isMounted()) return;
+          setRunningRows(new Set(running.current));
+          if (errors) show(row, errors);
+          else setShown((previous) => ({ ...previous, last: row }));
+        },
+      });
+      return true;
+    },
+    [isMounted, optionsRef, show],
+  );
+
+  const isRuning = useCallback((row: RowKey) => runningRows.has(row), [runningRows]);
+  const errorsOf = useCallback((row: RowKey) => shown.byRow.get(row) ?? NONE, [shown]);
+  const clearErrors = useCallback(() => setShown(NO_ERRORS), []);
+  const errors = shown.last === null ? NONE : (shown.byRow.get(shown.last) ?? NONE);
+
+  return useMemo(
+    () => ({ run, isRuning, anyRuning: runningRows.size > 0, errors, errorsOf, clearErrors }),
+    [run, isRuning, runningRows, errors, errorsOf, clearErrors],
+  );
+}
