@@ -29,5 +29,6 @@ export default function Player() {
       </Screen>
     );
   }
-  return <PlayerScreen playerId={playerId} />;
+  // Another id is another player: nothing of the last one stays shown while he loads.
+  return <PlayerScreen key={playerId ?? 'me'} playerId={playerId} />;
 }

@@ -22,7 +22,9 @@ export default function Tournament() {
   const tournamentId = toTournamentId(route.params?.tournamentId);
   return (
     <Screen testID="tournament.screen">
+      {/* Another id is another tournament: its context, flags and tabs start afresh. */}
       <TournamentContextProvider
+        key={tournamentId ?? 'none'}
         tournamentId={tournamentId}
         loading={<Loading />}
         empty={
@@ -32,7 +34,9 @@ export default function Tournament() {
           />
         }
       >
-        {tournamentId !== null ? <TournamentFrame tournamentId={tournamentId} /> : null}
+        {tournamentId !== null ? (
+          <TournamentFrame key={tournamentId} tournamentId={tournamentId} />
+        ) : null}
       </TournamentContextProvider>
     </Screen>
   );

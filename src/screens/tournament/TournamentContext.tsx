@@ -67,9 +67,12 @@ export function useTournamentLoad(tournamentId: number | null): TournamentLoad {
   );
 
   const tournament = tournamentQuery.data;
-  // Once on the staff, always on it while the screen lives.
-  const [isAdmin, setIsAdmin] = useState(false);
-  if (!isAdmin && isStaff(tournament, me?.id)) setIsAdmin(true);
+  // Once on the staff, always on it while the screen shows this tournament; another id starts over.
+  const [staffOf, setStaffOf] = useState<number | null>(null);
+  const isAdmin = staffOf !== null && staffOf === tournamentId;
+  if (!isAdmin && isStaff(tournament, me?.id)) {
+    setStaffOf(tournamentId);
+  }
 
   const { reload: reloadTournamentRecord } = tournamentQuery;
   const { reload: reloadOwn } = ownQuery;

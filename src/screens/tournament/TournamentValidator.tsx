@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
@@ -7,7 +7,7 @@ import { useLocaleContext } from '@/contexts/LocaleContext';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { PrivateStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alerts';
-import { useApiAction } from '@/services/requests';
+import { useApiAction, useApiQuery } from '@/services/requests';
 import { useLatest } from '@/services/requests/useMounted';
 import {
   readTournamentPlayerLists,
@@ -25,45 +25,51 @@ import {
 
 type PageRoute = { key: 'TournamentValidatorList' | 'TournamentValidatorChat' };
 const PAGES: PageRoute[] = [{ key: 'TournamentValidatorList' }, { key: 'TournamentValidatorChat' }];
+const NO_LISTS: TournamentPlayerListRecord[] = [];
+
+type Params = PrivateStackParamList['TournamentValidator'];
 
 /** A registration's army lists and its talk with the staff: sent by the registrant, decided by the staff. */
 export default function TournamentValidator() {
   const { params } = useRoute<RouteProp<PrivateStackParamList, 'TournamentValidator'>>();
+  // Another registration is another screen: its lists, selection and chat start afresh.
+  return <ValidatorView key={`${params.mode}-${params.tournamentPlayer.id}`} params={params} />;
+}
+
+function ValidatorView({ params }: { params: Params }) {
   const { mode, tournamentPlayer } = params;
   const { formatText } = useLocaleContext();
   const layout = useWindowDimensions();
-  const [playerLists, setPlayerLists] = useState<TournamentPlayerListRecord[]>([]);
   const [selectedList, setSelectedList] = useState<TournamentPlayerListRecord | null>(null);
   const [page, setPage] = useState(PAGE_LIST);
-  const [loaded, setLoaded] = useState(false);
   const selectedRef = useLatest(selectedList);
 
-  const listCall = useApiAction('/tournamentPlayerList/list', { read: readTournamentPlayerLists });
+  // A reload asked while a load is out is sent; the older answer is the one dropped.
+  const listBody = useMemo(
+    () => ({ tournamentPlayerId: tournamentPlayer.id }),
+    [tournamentPlayer.id],
+  );
+  const listQuery = useApiQuery('/tournamentPlayerList/list', listBody, {
+    read: readTournamentPlayerLists,
+  });
+  const playerLists = listQuery.data ?? NO_LISTS;
   const createCall = useApiAction('/tournamentPlayerList/create', { read: 'ignored' });
   const validateCall = useApiAction('/tournamentPlayerList/validate', { read: 'ignored' });
 
-  const loadPlayerLists = useCallback(() => {
-    const selectedWhenSent = selectedRef.current;
-    const ended = () => setLoaded(true);
-    listCall.run(
-      { tournamentPlayerId: tournamentPlayer.id },
-      {
-        onDone: (lists, mounted) => {
-          if (!mounted) return;
-          setSelectedList(selectAfterLoad(lists, selectedWhenSent));
-          setPlayerLists(lists);
-          ended();
-        },
-        onRefused: ended,
-        onFailed: ended,
-      },
-    );
-  }, [listCall, selectedRef, tournamentPlayer.id]);
+  // The selection follows each new answer, from the list selected when its load was asked.
+  const [selectedWhenSent, setSelectedWhenSent] = useState<TournamentPlayerListRecord | null>(null);
+  const [appliedLists, setAppliedLists] = useState<TournamentPlayerListRecord[] | null>(null);
+  if (listQuery.data !== null && listQuery.data !== appliedLists) {
+    setAppliedLists(listQuery.data);
+    setSelectedList(selectAfterLoad(listQuery.data, selectedWhenSent));
+  }
 
+  const { reload: reloadLists } = listQuery;
+  const loadPlayerLists = useCallback(() => {
+    setSelectedWhenSent(selectedRef.current);
+    reloadLists();
+  }, [reloadLists, selectedRef]);
   const loadRef = useLatest(loadPlayerLists);
-  useEffect(() => {
-    loadRef.current();
-  }, [loadRef]);
 
   const handleSwitchlist = useCallback((list: TournamentPlayerListRecord | null) => {
     setSelectedList(list);
@@ -115,7 +121,7 @@ export default function TournamentValidator() {
     );
 
   return (
-    <Screen isInit={loaded} testID="validator.screen">
+    <Screen isInit={!listQuery.loading} testID="validator.screen">
       <ValidatorHeader
         page={page}
         onShowPage={setPage}

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import {
   currentRoute,
   fakeBackend,
+  harnessNavigation,
   held,
   renderScreen,
   seedPlayer,
@@ -133,6 +134,24 @@ describe('own and other profiles', () => {
     await openOwn({ me: { ...ALICE, ...change }, assoGameArmies: games });
     expect(!!screen.queryByText(/Complétez votre profil/)).toBe(first);
     expect(!!screen.queryByText(/Ajoutez les jeux/)).toBe(second);
+  });
+
+  it('opened again for another player, shows none of the first one while he loads', async () => {
+    const backend = fakeBackend(
+      routes({
+        '/player/get': (body: unknown) => ((body as { id: number }).id === 14 ? DAVID : held()),
+      }),
+    );
+    await openOther(14);
+    expect(screen.getByText('DWALKER')).toBeTruthy();
+    await act(async () => harnessNavigation.navigate('Player', { playerId: '15' }));
+    await act(settle);
+    expect(screen.queryByText('DWALKER')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Écrire à ce joueur' })).toBeNull();
+    await act(async () => backend.pending()[0].answer({ ...DAVID, id: 15, name: 'Zora' }));
+    expect(await screen.findByText('ZORA')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Écrire à ce joueur' }));
+    expect(currentRoute()).toEqual({ name: 'Chat', params: { targetPlayerId: 15 } });
   });
 
   it.each([

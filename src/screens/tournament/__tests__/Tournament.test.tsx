@@ -1,7 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { currentRoute, errorStatus, fakeBackend, garbage, held, noAnswer, settle } from '@harness';
+import {
+  currentRoute,
+  errorStatus,
+  fakeBackend,
+  garbage,
+  harnessNavigation,
+  held,
+  noAnswer,
+  settle,
+} from '@harness';
 import { pickImage } from '@/platform/imagePicker';
 import {
   renderTournament,
@@ -251,5 +260,41 @@ describe('staff and the organiser menu', () => {
       expect(backend.callsTo('/file/upload')).toHaveLength(uploads);
       expect(backend.callsTo('/gallery/add')).toHaveLength(0);
     });
+  });
+});
+
+describe('the same screen opened for another tournament', () => {
+  const staffed = makeTournament({
+    assoTournamentPlayers: STAFF,
+    dateInscriptionStart: '01/01/2020 10:00:00',
+    dateInscriptionEnd: '02/01/2020 10:00:00',
+  });
+  const other = makeTournament({
+    id: 42,
+    name: 'Open de Nantes',
+    dateInscriptionStart: '01/01/2020 10:00:00',
+  });
+
+  it('forgets the first one: staff menu, registration window and tabs follow the new id', async () => {
+    const backend = fakeBackend(
+      tournamentRoutes({
+        '/tournament/get': (body: Record<string, unknown>) => (body.id === 42 ? other : staffed),
+      }),
+    );
+    await renderTournament(41);
+    await screen.findAllByRole('tab');
+    expect(screen.getAllByRole('button', { name: ADMIN_SLOT })).toHaveLength(2);
+    showTab('Joueurs');
+    expect(screen.queryByRole('button', { name: "S'inscrire" })).toBeNull();
+
+    // A tournament notification tapped while this screen is on top.
+    await act(async () => harnessNavigation.navigate('Tournament', { tournamentId: '42' }));
+    expect(await screen.findByText('OPEN DE NANTES')).toBeOnTheScreen();
+    expect(screen.queryByText('MASTERS DE LYON 40K')).toBeNull();
+    expect(screen.queryByRole('button', { name: ADMIN_SLOT })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Contacter les organisateurs' })).toBeOnTheScreen();
+    showTab('Joueurs');
+    expect(screen.getByRole('button', { name: "S'inscrire" })).toBeOnTheScreen();
+    expect(backend.callsTo('/tournament/get').map((c) => c.body)).toEqual([{ id: 41 }, { id: 42 }]);
   });
 });

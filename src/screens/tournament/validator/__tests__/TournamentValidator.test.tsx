@@ -1,6 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { errorStatus, fakeBackend, held, renderScreen, settle, type Routes } from '@harness';
+import {
+  errorStatus,
+  fakeBackend,
+  harnessNavigation,
+  held,
+  inTurn,
+  renderScreen,
+  settle,
+  type Routes,
+} from '@harness';
 import { showAlert } from '@/platform/alerts';
 import { pickTextFile } from '@/platform/documentPicker';
 import { makeRegistration, makeTournament } from '@/screens/tournament/__fixtures__/tournaments';
@@ -77,6 +86,28 @@ describe('versions', () => {
     expect([action('refuse'), action('validate')]).toEqual([expect.anything(), expect.anything()]);
   });
 
+  it("opened again for another registration, loads and shows that one's lists", async () => {
+    const backend = await openValidator((body: Record<string, unknown>) =>
+      body.tournamentPlayerId === 403 ? [list(8)] : threeLists,
+    );
+    const other = makeRegistration(403, { player: { id: 15, name: 'Zora' } });
+    await act(async () =>
+      harnessNavigation.navigate('TournamentValidator', {
+        name: 'Zora',
+        mode: MODE_ADMIN,
+        tournament,
+        tournamentPlayer: other,
+      }),
+    );
+    await act(settle);
+    expect(backend.callsTo('/tournamentPlayerList/list').map((c) => c.body)).toEqual([
+      { tournamentPlayerId: 402 },
+      { tournamentPlayerId: 403 },
+    ]);
+    expect(within(shownText()!).getByText('Liste 8')).toBeOnTheScreen();
+    expect(screen.queryByRole('radio')).toBeNull();
+  });
+
   it('a tap on another chip shows its list; a tap on the chosen chip keeps it on', async () => {
     await openValidator(threeLists);
     fireEvent.press(screen.getByRole('radio', { name: 'version 1' }));
@@ -135,6 +166,27 @@ describe('organiser decisions', () => {
     expect(screen.getByTestId('validator.version.3.valid')).toBeOnTheScreen();
     expect(screen.getByTestId('validator.version.2.refused')).toBeOnTheScreen();
     expect([action('refuse') !== null, action('validate') !== null]).toEqual([true, false]);
+  });
+
+  it('a decision taken while the last reload is out is shown, not an older state', async () => {
+    const backend = await openValidator(inTurn([list(1), list(2)], held(), held()), {
+      routes: { '/tournamentPlayerList/validate': {} },
+    });
+    fireEvent.press(action('validate')!);
+    await pressAlert('Confirmer');
+    // The first reload is still out when the organiser changes his mind.
+    fireEvent.press(action('refuse')!);
+    await pressAlert('Confirmer');
+    expect(backend.callsTo('/tournamentPlayerList/validate').map((c) => c.body)).toEqual([
+      { tournamentPlayerListId: 2, valid: true },
+      { tournamentPlayerListId: 2, valid: false },
+    ]);
+    expect(backend.callsTo('/tournamentPlayerList/list')).toHaveLength(3);
+    const [afterValidate, afterRefuse] = backend.pending();
+    await act(async () => afterRefuse.answer([list(1, false), list(2, false)]));
+    await act(async () => afterValidate.answer([list(1, false), list(2, true)]));
+    expect(screen.getByTestId('validator.version.2.refused')).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'version 2' })).toBeChecked();
   });
 
   it('"Annuler" sends nothing; a refusal asks with its own texts', async () => {
