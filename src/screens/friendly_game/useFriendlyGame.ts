@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 
 import { useDataContext } from '@/contexts/DataContext';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { useApiAction, useApiQuery } from '@/services/requests';
+import { useApiAction, useApiQuery, useRowActions } from '@/services/requests';
 import {
   REF_PLAYER_STATUS_ACCEPTED,
   REF_PLAYER_STATUS_ORGANISER,
@@ -22,8 +22,8 @@ export function useFriendlyGame(friendlyGameId: number) {
   const players = useApiQuery('/friendlyGame/getPlayers', body, {
     read: readFriendlyGamePlayers,
   });
-  const accept = useApiAction('/friendlyGame/accept', { read: 'ignored' });
-  const decline = useApiAction('/friendlyGame/decline', { read: 'ignored' });
+  // One decision per entry at a time; another entry's is sent while the first is out.
+  const decisions = useRowActions({ read: 'ignored' });
   const remove = useApiAction('/friendlyGame/delete', { read: 'ignored' });
 
   const friendlyGame = game.data;
@@ -34,6 +34,7 @@ export function useFriendlyGame(friendlyGameId: number) {
   const alreadyIn = me !== null && (list?.some((entry) => entry.player.id === me.id) ?? false);
   const admin = list?.find((entry) => entry.refStatusId === REF_PLAYER_STATUS_ORGANISER);
 
+  const runDecision = decisions.run;
   const reloadGame = game.reload;
   const reloadPlayers = players.reload;
   const reloadAll = useCallback(() => {
@@ -43,10 +44,16 @@ export function useFriendlyGame(friendlyGameId: number) {
 
   const onManageMember = useCallback(
     (entryId: number, status: number) => {
-      const action = status === REF_PLAYER_STATUS_ACCEPTED ? accept : decline;
-      action.run({ id: entryId }, { onDone: (_data, mounted) => mounted && reloadPlayers() });
+      const path =
+        status === REF_PLAYER_STATUS_ACCEPTED ? '/friendlyGame/accept' : '/friendlyGame/decline';
+      runDecision(
+        entryId,
+        path,
+        { id: entryId },
+        { onDone: (_data, mounted) => mounted && reloadPlayers() },
+      );
     },
-    [accept, decline, reloadPlayers],
+    [runDecision, reloadPlayers],
   );
 
   const deleteGame = useCallback(() => {

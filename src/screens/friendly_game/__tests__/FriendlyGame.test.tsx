@@ -195,6 +195,33 @@ describe('players tab', () => {
     expect(backend.callsTo(path).map((c) => c.body)).toEqual([{ id: applicant.id }]);
   });
 
+  it('decides on a second applicant while the first decision is out, each once', async () => {
+    const other = entry(604, DAVID_PLAYER_ID, 2);
+    const backend = backendFor([organiser, applicant, other], {
+      '/friendlyGame/accept': held(),
+      '/friendlyGame/decline': held(),
+    });
+    renderScreen('FriendlyGame', { friendlyGameId: 61 });
+    await screen.findByText('SOIRÉE 40K');
+    openPlayers();
+    const decide = async (playerId: number, label: string) => {
+      fireEvent.press(await screen.findByTestId(`friendlyGame.player.${playerId}.menu`));
+      fireEvent.press(screen.getByRole('button', { name: label }));
+      await act(settle);
+    };
+    await decide(EMMA_PLAYER_ID, 'Accepter');
+    await decide(EMMA_PLAYER_ID, 'Accepter');
+    await decide(DAVID_PLAYER_ID, 'Accepter');
+    const decisions = () => backend.pending().filter((c) => c.path.startsWith('/friendlyGame/'));
+    expect(decisions().map((c) => [c.path, c.body])).toEqual([
+      ['/friendlyGame/accept', { id: applicant.id }],
+      ['/friendlyGame/accept', { id: other.id }],
+    ]);
+    for (const call of decisions()) await act(async () => call.answer({}));
+    await act(settle);
+    expect(backend.callsTo('/friendlyGame/getPlayers')).toHaveLength(3);
+  });
+
   it('a failed load stops the refresh indicator so the button can try again', async () => {
     const backend = backendFor([], {
       '/friendlyGame/getPlayers': (() => {
