@@ -1,12 +1,8 @@
 import { useCallback } from 'react';
 
-import { usePickerTimer } from '@/components/pickerTimer';
-import { pickImage } from '@/platform/imagePicker';
+import { usePictureUpload } from '@/components/usePictureUpload';
 import { pickBannerPicture } from '@/platform/profilePicture';
-import { AuthService } from '@/services/AuthService';
-import { useApiAction } from '@/services/requests';
 import { useLatest } from '@/services/requests/useMounted';
-import { readUploadedFile } from '@/types/records/files';
 import { GALLERY_TYPE_ASSOCIATION } from '@/utils/codes';
 
 /**
@@ -20,52 +16,29 @@ export function useAssoPictures(
   onBannerSaved: () => void,
   onGalleryAdded: () => void,
 ) {
-  const later = usePickerTimer();
+  const { addToGallery, saveEncoded } = usePictureUpload();
   const saved = useLatest(onBannerSaved);
   const added = useLatest(onGalleryAdded);
-  const { run: runBanner } = useApiAction('/association/saveBanner', {
-    read: 'ignored',
-    failure: 'keep',
-  });
-  const { run: runAdd } = useApiAction('/gallery/add', { read: 'ignored', failure: 'keep' });
 
-  const onBannerChange = useCallback(() => {
-    later(() => {
-      void pickBannerPicture().then((img) => {
-        if (!img) return;
-        runBanner(
-          { entityId: assoId, img },
-          { onDone: (_answer, mounted) => mounted && saved.current() },
-        );
-      });
-    });
-  }, [later, runBanner, assoId, saved]);
+  const onBannerChange = useCallback(
+    () =>
+      saveEncoded(
+        () => pickBannerPicture(),
+        '/association/saveBanner',
+        (img) => ({ entityId: assoId, img }),
+        (_img, mounted) => mounted && saved.current(),
+      ),
+    [saveEncoded, assoId, saved],
+  );
 
-  const onAddGalleryImage = useCallback(() => {
-    later(() => {
-      void pickImage().then((picked) => {
-        if (!picked) return;
-        void AuthService.callFileApi(
-          '/file/upload',
-          { file: picked.part },
-          ({ data }) => {
-            const file = readUploadedFile(data);
-            if (!file) return;
-            runAdd(
-              {
-                typeId: GALLERY_TYPE_ASSOCIATION,
-                entityId: assoId,
-                key: file.key,
-                size: file.size,
-              },
-              { onDone: (_answer, mounted) => mounted && added.current() },
-            );
-          },
-          () => undefined,
-        ).catch(() => undefined);
-      });
-    });
-  }, [later, runAdd, assoId, added]);
+  const onAddGalleryImage = useCallback(
+    () =>
+      addToGallery(
+        () => ({ typeId: GALLERY_TYPE_ASSOCIATION, entityId: assoId }),
+        () => added.current(),
+      ),
+    [addToGallery, assoId, added],
+  );
 
   return { onBannerChange, onAddGalleryImage };
 }

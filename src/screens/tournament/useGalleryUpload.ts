@@ -1,11 +1,7 @@
 import { useCallback } from 'react';
 
-import { usePickerTimer } from '@/components/pickerTimer';
-import { pickImage } from '@/platform/imagePicker';
-import { AuthService } from '@/services/AuthService';
-import { useApiAction } from '@/services/requests';
+import { usePictureUpload } from '@/components/usePictureUpload';
 import { useLatest } from '@/services/requests/useMounted';
-import { readUploadedFile } from '@/types/records/files';
 import { GALLERY_TYPE_TOURNAMENT } from '@/utils/codes';
 
 /**
@@ -14,33 +10,14 @@ import { GALLERY_TYPE_TOURNAMENT } from '@/utils/codes';
  * `onAdded` runs once the picture is in the gallery, if the screen is still there.
  */
 export function useGalleryUpload(tournamentId: number, onAdded: () => void): () => void {
-  const later = usePickerTimer();
-  const { run } = useApiAction('/gallery/add', { read: 'ignored', failure: 'keep' });
+  const { addToGallery } = usePictureUpload();
   const added = useLatest(onAdded);
-
-  return useCallback(() => {
-    later(() => {
-      void pickImage().then((picked) => {
-        if (!picked) return;
-        void AuthService.callFileApi(
-          '/file/upload',
-          { file: picked.part },
-          ({ data }) => {
-            const file = readUploadedFile(data);
-            if (!file) return;
-            run(
-              {
-                typeId: GALLERY_TYPE_TOURNAMENT,
-                entityId: tournamentId,
-                key: file.key,
-                size: file.size,
-              },
-              { onDone: (_answer, mounted) => mounted && added.current() },
-            );
-          },
-          () => undefined,
-        ).catch(() => undefined);
-      });
-    });
-  }, [later, run, tournamentId, added]);
+  return useCallback(
+    () =>
+      addToGallery(
+        () => ({ typeId: GALLERY_TYPE_TOURNAMENT, entityId: tournamentId }),
+        () => added.current(),
+      ),
+    [addToGallery, tournamentId, added],
+  );
 }

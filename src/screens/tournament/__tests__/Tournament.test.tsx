@@ -8,6 +8,7 @@ import {
   garbage,
   harnessNavigation,
   held,
+  inTurn,
   noAnswer,
   settle,
 } from '@harness';
@@ -242,6 +243,26 @@ describe('staff and the organiser menu', () => {
       for (const page of pages) {
         expect(page).toEqual({ typeId: 5, entityId: 41, pageIndex: 1 });
       }
+    });
+
+    it('records a second picture chosen while the first one is still being recorded', async () => {
+      (pickImage as jest.Mock).mockResolvedValue(picked);
+      const backend = fakeBackend({
+        ...staffRoutes(inTurn({ key: 'k1', size: 10 }, { key: 'k2', size: 20 })),
+        '/gallery/add': held(),
+      });
+      await renderTournament();
+      for (let n = 0; n < 2; n++) {
+        jest.useFakeTimers();
+        await openUpload();
+        act(() => jest.advanceTimersByTime(1000));
+        jest.useRealTimers();
+        await act(settle);
+      }
+      expect(backend.pending().map((c) => c.body)).toEqual([
+        { typeId: 5, entityId: 41, key: 'k1', size: 10 },
+        { typeId: 5, entityId: 41, key: 'k2', size: 20 },
+      ]);
     });
 
     it.each([
