@@ -2,12 +2,14 @@ import React, { useCallback, useEffect, useImperativeHandle, useMemo, useState }
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { icons } from '@/assets/icons';
+import { FormErrors } from '@/components/FormErrors';
 import { FormTitle } from '@/components/FormTitle';
 import { IconFavorite } from '@/components/IconFavorite';
 import { useLocaleContext } from '@/contexts/LocaleContext';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { CommItem } from '@/screens/news/CommItem';
-import { useApiAction, useApiQuery } from '@/services/requests';
+import { useApiQuery, useRowActions } from '@/services/requests';
+import { useMounted } from '@/services/requests/useMounted';
 import {
   readComms,
   type AssoAssociationPlayerRecord,
@@ -35,6 +37,8 @@ type Props = {
   onLoaginUpdate: (flag: boolean) => void;
   ref?: React.Ref<AssoTabMainHandle>;
 };
+
+const accepted = () => true;
 
 /** The conversation icon: a member opens the association's, anyone else writes to its first administrator. */
 function ChatIcon({ asso, member }: { asso: AssociationRecord; member: boolean }) {
@@ -71,10 +75,12 @@ export function AssoTabMain({
   onLoaginUpdate,
   ref,
 }: Props) {
-  const { formatText } = useLocaleContext();
+  const { formatText, formatLabel } = useLocaleContext();
   const body = useMemo(() => ({ id: asso.id }), [asso.id]);
   const comms = useApiQuery('/association/getComms', body, { read: readComms });
-  const remove = useApiAction('/association/deleteComm', { read: 'ignored', failure: 'keep' });
+  // Each communication's delete on its own: a second one is sent while the first is out.
+  const removals = useRowActions({ read: accepted, failure: 'keep' });
+  const isMounted = useMounted();
   // The selection belongs to the answer it was made on: each answer clears it.
   const [selection, setSelection] = useState<{ comm: CommRecord; on: unknown } | undefined>(
     undefined,
@@ -122,6 +128,7 @@ export function AssoTabMain({
         {asso.description}
       </Text>
       <FormTitle label={formatText('private.asso.tabMain.subtitle1')} />
+      <FormErrors errors={removals.errors.map((e) => formatLabel(e))} testID="asso.comms.errors" />
       {(data ?? []).map((comm) => (
         <CommItem
           key={`comm-${comm.id}`}
@@ -159,8 +166,15 @@ export function AssoTabMain({
         onDeleteComm={() => {
           const id = selected?.id;
           setSelected(undefined);
-          if (id !== undefined)
-            remove.run({ id }, { onDone: (_a, mounted) => mounted && reload() });
+          if (id === undefined) return;
+          // A refusal is shown and the list reloads all the same.
+          const reloadIfShown = () => isMounted() && reload();
+          removals.run(
+            id,
+            '/association/deleteComm',
+            { id },
+            { onDone: reloadIfShown, onRefused: reloadIfShown },
+          );
         }}
       />
       <AssoForm asso={asso} visible={assoFormOpen} onClose={() => setAssoFormOpen(false)} />

@@ -6,7 +6,9 @@ import { ButtonIconSubmit } from '@/components/ButtonIconSubmit';
 import { ScreenSession } from '@/components/ScreenSession';
 import { useDataContext } from '@/contexts/DataContext';
 import { useLocaleContext } from '@/contexts/LocaleContext';
-import { useApiAction, useApiQuery } from '@/services/requests';
+import { FormErrors } from '@/components/FormErrors';
+import { useApiAction, useApiQuery, useRowActions } from '@/services/requests';
+import { useMounted } from '@/services/requests/useMounted';
 import {
   readAssoInvits,
   readAssoMembers,
@@ -24,15 +26,19 @@ type Props = {
   assoPlayer: AssoAssociationPlayerRecord | undefined;
 };
 
+const accepted = () => true;
+
 /** Members with their roles, the invitations, and what the viewer may do to them. */
 export function AssoTabMember({ asso, assoPlayer }: Props) {
   const { me } = useDataContext();
-  const { formatText } = useLocaleContext();
+  const { formatText, formatLabel } = useLocaleContext();
   const body = useMemo(() => ({ id: asso.id }), [asso.id]);
   const members = useApiQuery('/association/getMembers', body, { read: readAssoMembers });
   const invits = useApiQuery('/association/getInvits', body, { read: readAssoInvits });
-  const kick = useApiAction('/association/deleteAsso', { read: 'ignored', failure: 'keep' });
-  const saveRights = useApiAction('/association/saveMembers', { read: 'ignored', failure: 'keep' });
+  // Each member's expulsion on its own: a second member's is sent while the first is out.
+  const kicks = useRowActions({ read: accepted, failure: 'keep' });
+  const saveRights = useApiAction('/association/saveMembers', { read: accepted, failure: 'keep' });
+  const isMounted = useMounted();
   const [editing, setEditing] = useState<AssoAssociationPlayerRecord | undefined>(undefined);
   const [invitOpen, setInvitOpen] = useState(false);
   const reloadMembers = members.reload;
@@ -42,17 +48,29 @@ export function AssoTabMember({ asso, assoPlayer }: Props) {
     reloadInvits();
   }, [reloadMembers, reloadInvits]);
   const answers = useInvitAnswers(reload);
-  const runKick = kick.run;
+  const runKick = kicks.run;
 
+  // A refusal is shown and the lists reload all the same: they tell what the backend kept.
   const onKickMember = useCallback(
-    (member: AssoAssociationPlayerRecord) =>
+    (member: AssoAssociationPlayerRecord) => {
+      const reloadIfShown = () => isMounted() && reload();
       runKick(
+        member.player.id,
+        '/association/deleteAsso',
         { assoId: asso.id, playerId: member.player.id },
-        { onDone: (_a, mounted) => mounted && reload() },
-      ),
-    [runKick, asso.id, reload],
+        { onDone: reloadIfShown, onRefused: reloadIfShown },
+      );
+    },
+    [runKick, asso.id, reload, isMounted],
   );
-  const onEditRole = useCallback((member: AssoAssociationPlayerRecord) => setEditing(member), []);
+  const { setErrors: setRightsErrors } = saveRights;
+  const onEditRole = useCallback(
+    (member: AssoAssociationPlayerRecord) => {
+      setRightsErrors([]);
+      setEditing(member);
+    },
+    [setRightsErrors],
+  );
 
   const onSaveAuthorizations = (rights: MemberRights) => {
     if (!editing) return;
@@ -64,6 +82,8 @@ export function AssoTabMember({ asso, assoPlayer }: Props) {
           reload();
           setEditing(undefined);
         },
+        // The form stays open with the refusal; the reload shows the rights kept.
+        onRefused: () => isMounted() && reload(),
       },
     );
   };
@@ -72,6 +92,7 @@ export function AssoTabMember({ asso, assoPlayer }: Props) {
   const list = members.data ?? asso.assoAssociationPlayers;
   return (
     <>
+      <FormErrors errors={kicks.errors.map((e) => formatLabel(e))} testID="asso.members.errors" />
       {list.map((member) => (
         <MemberItem
           key={`assoAssociationPlayer-${member.player.id}`}
@@ -82,6 +103,7 @@ export function AssoTabMember({ asso, assoPlayer }: Props) {
         />
       ))}
       <ScreenSession label={formatText('private.asso.tabMembers.subtitle1')} />
+      <FormErrors errors={answers.errors.map((e) => formatLabel(e))} testID="asso.invits.errors" />
       {(invits.data ?? []).map((invit) => (
         <InvitRow
           key={`assoInvits-${invit.id}`}
@@ -116,6 +138,7 @@ export function AssoTabMember({ asso, assoPlayer }: Props) {
           visible
           onClose={() => setEditing(undefined)}
           onSaveAuthorizations={onSaveAuthorizations}
+          errors={saveRights.errors.map((e) => formatLabel(e))}
         />
       ) : null}
     </>

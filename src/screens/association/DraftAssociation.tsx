@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { icons } from '@/assets/icons';
 import { ButtonIconSubmit } from '@/components/ButtonIconSubmit';
 import { ButtonSubmit } from '@/components/ButtonSubmit';
+import { FormErrors } from '@/components/FormErrors';
 import { ImageProfil } from '@/components/ImageProfil';
 import { ScreenSession } from '@/components/ScreenSession';
 import type { FrameTab } from '@/components/frame/BannerScreenFrame';
@@ -133,6 +134,10 @@ function DraftAsso({ assoId }: { assoId: number }) {
                     {asso.description2}
                   </Text>
                   <ScreenSession label={formatText('private.asso.draft.subtitle2')} />
+                  <FormErrors
+                    errors={answers.errors.map((e) => formatLabel(e))}
+                    testID="draft.invits.errors"
+                  />
                   {invits.map((invit) => (
                     <InvitRow
                       key={`assoInvits-${invit.id}`}

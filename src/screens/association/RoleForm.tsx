@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FormErrors } from '@/components/FormErrors';
 import { Pannel } from '@/components/Pannel';
 import { Radio } from '@/components/Radio';
 import { ScreenSession } from '@/components/ScreenSession';
@@ -32,10 +33,20 @@ type Props = {
   visible: boolean;
   onClose: () => void;
   onSaveAuthorizations: (rights: MemberRights) => void;
+  /** The last save's refusal, already translated. */
+  errors?: readonly React.ReactNode[];
 };
 
+const NO_ERRORS: readonly React.ReactNode[] = [];
+
 /** A member's six editable rights, from his rights when the form was created. */
-export function RoleForm({ member, visible, onClose, onSaveAuthorizations }: Props) {
+export function RoleForm({
+  member,
+  visible,
+  onClose,
+  onSaveAuthorizations,
+  errors = NO_ERRORS,
+}: Props) {
   const [rights, setRights] = useState<MemberRights>(() => ({
     canModifyAsso: member.canModifyAsso,
     canHandleGallery: member.canHandleGallery,
@@ -57,6 +68,7 @@ export function RoleForm({ member, visible, onClose, onSaveAuthorizations }: Pro
             testID={`roleForm.${key}`}
           />
         ))}
+        <FormErrors errors={errors} testID="roleForm.errors" />
         <Pressable
           onPress={() => onSaveAuthorizations(rights)}
           accessibilityRole="button"

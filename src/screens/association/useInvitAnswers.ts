@@ -1,23 +1,33 @@
 import { useCallback } from 'react';
 
-import { useApiAction } from '@/services/requests';
+import { useRowActions } from '@/services/requests';
+import { useMounted } from '@/services/requests/useMounted';
 import type { InvitRecord } from '@/types/records/association';
 
-/** Accept and decline of one's own invitation; `reload` once answered. */
+const accepted = () => true;
+
+/**
+ * Accept and decline of one's own invitations, each invitation on its own, so
+ * answering a second one while the first is out is sent too. `reload` runs once
+ * answered, also after a refusal, whose label keys are `errors`.
+ */
 export function useInvitAnswers(reload: () => void) {
-  const accept = useApiAction('/association/acceptInvit', { read: 'ignored', failure: 'keep' });
-  const decline = useApiAction('/association/declineInvit', { read: 'ignored', failure: 'keep' });
-  const runAccept = accept.run;
-  const runDecline = decline.run;
+  const { run, errors } = useRowActions({ read: accepted, failure: 'keep' });
+  const isMounted = useMounted();
+  const answer = useCallback(
+    (invit: InvitRecord, path: string) => {
+      const reloadIfShown = () => isMounted() && reload();
+      run(invit.id, path, { id: invit.id }, { onDone: reloadIfShown, onRefused: reloadIfShown });
+    },
+    [run, reload, isMounted],
+  );
   const onAccept = useCallback(
-    (invit: InvitRecord) =>
-      runAccept({ id: invit.id }, { onDone: (_a, mounted) => mounted && reload() }),
-    [runAccept, reload],
+    (invit: InvitRecord) => answer(invit, '/association/acceptInvit'),
+    [answer],
   );
   const onDecline = useCallback(
-    (invit: InvitRecord) =>
-      runDecline({ id: invit.id }, { onDone: (_a, mounted) => mounted && reload() }),
-    [runDecline, reload],
+    (invit: InvitRecord) => answer(invit, '/association/declineInvit'),
+    [answer],
   );
-  return { onAccept, onDecline };
+  return { onAccept, onDecline, errors };
 }

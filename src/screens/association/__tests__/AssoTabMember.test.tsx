@@ -1,0 +1,183 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { showAlert } from '@/platform/alerts';
+import {
+  errorStatus,
+  fakeBackend,
+  held,
+  renderScreen,
+  seedIds,
+  settle,
+  type Routes,
+} from '@harness';
+
+jest.mock('@/platform/alerts', () => ({
+  ...jest.requireActual('@/platform/alerts'),
+  showAlert: jest.fn(),
+}));
+
+const { ALICE_PLAYER_ID, DAVID_PLAYER_ID, EMMA_PLAYER_ID } = seedIds;
+const ALL = {
+  canModifyAsso: true,
+  canHandleGallery: true,
+  canHandleComm: true,
+  canAddMember: true,
+  canRemoveMember: true,
+  canChatAdmin: true,
+  canChangeRoleMemeber: true,
+};
+const member = (id: number, name: string, roleId = 3) => ({ player: { id, name }, roleId });
+const alice = { ...member(ALICE_PLAYER_ID, 'Alikhan', 1), ...ALL };
+const david = member(DAVID_PLAYER_ID, 'Dwalker');
+const emma = member(EMMA_PLAYER_ID, 'Emmaline');
+const asso = {
+  id: 31,
+  name: 'Club',
+  country: 'France',
+  zip: '69002',
+  city: 'Lyon',
+  address: '8 rue',
+  description: 'Court',
+  description2: 'Long',
+  isActive: true,
+  assoAssociationPlayers: [alice, david, emma],
+};
+const invitForAlice = { id: 9, player: { id: ALICE_PLAYER_ID, name: 'Alikhan' }, accept: false };
+const REFUSED = { errors: [{ label: 'private.asso.error.notAllowed' }] };
+const REFUSAL_TEXT = "Vous n'avez pas les droits pour cette action.";
+
+function backendFor(over: Routes = {}) {
+  return fakeBackend({
+    '/association/get': asso,
+    '/association/getComms': [
+      { id: 5, assoId: 31, refCommTypeId: 2, message: 'AG jeudi', isPrivate: false },
+    ],
+    '/association/getMembers': [alice, david, emma],
+    '/association/getInvits': [invitForAlice],
+    '/player/getProfile': { img: '' },
+    '/association/getBanner': { img: '' },
+    ...over,
+  });
+}
+
+async function openMembers() {
+  renderScreen('Association', { assoId: 31 }, { account: 'alice', locale: 'fr' });
+  await screen.findByTestId('asso.name');
+  fireEvent.press(screen.getByRole('tab', { name: 'Membres' }));
+  await screen.findByTestId(`asso.member.${DAVID_PLAYER_ID}`);
+  await act(settle);
+}
+
+function pressYes() {
+  const buttons = (showAlert as jest.Mock).mock.calls.at(-1)?.[2] as {
+    text: string;
+    onPress?: () => void;
+  }[];
+  act(() => buttons.find((b) => b.text === 'Oui')?.onPress?.());
+}
+
+async function expel(playerId: number) {
+  fireEvent.press(screen.getByTestId(`asso.member.${playerId}.menu`));
+  fireEvent.press(screen.getByTestId('asso.memberMenu.expel'));
+  pressYes();
+  await act(settle);
+}
+
+beforeEach(() => (showAlert as jest.Mock).mockReset());
+
+describe('a refused members action says why and reloads the lists', () => {
+  it.each([
+    [
+      'a rights save, in the open form',
+      '/association/saveMembers',
+      async () => {
+        fireEvent.press(screen.getByTestId(`asso.member.${DAVID_PLAYER_ID}.menu`));
+        fireEvent.press(screen.getByTestId('asso.memberMenu.rights'));
+        fireEvent.press(screen.getByTestId('roleForm.save'));
+        await act(settle);
+      },
+      'roleForm.errors',
+    ],
+    [
+      'an expulsion',
+      '/association/deleteAsso',
+      () => expel(DAVID_PLAYER_ID),
+      'asso.members.errors',
+    ],
+    [
+      'an accept',
+      '/association/acceptInvit',
+      async () => {
+        fireEvent.press(screen.getByTestId('asso.invit.9.accept'));
+        await act(settle);
+      },
+      'asso.invits.errors',
+    ],
+    [
+      'a decline',
+      '/association/declineInvit',
+      async () => {
+        fireEvent.press(screen.getByTestId('asso.invit.9.decline'));
+        await act(settle);
+      },
+      'asso.invits.errors',
+    ],
+  ])('%s', async (_what, path, perform, errorsId) => {
+    const backend = backendFor({ [path]: REFUSED });
+    await openMembers();
+    await perform();
+    expect(backend.callsTo(path)).toHaveLength(1);
+    expect(within(screen.getByTestId(errorsId)).getByText(REFUSAL_TEXT)).toBeOnTheScreen();
+    expect(backend.callsTo('/association/getMembers')).toHaveLength(2);
+    expect(backend.callsTo('/association/getInvits')).toHaveLength(2);
+  });
+
+  it('keeps the rights form open on a refusal, and a new member opens it without it', async () => {
+    backendFor({ '/association/saveMembers': REFUSED });
+    await openMembers();
+    fireEvent.press(screen.getByTestId(`asso.member.${DAVID_PLAYER_ID}.menu`));
+    fireEvent.press(screen.getByTestId('asso.memberMenu.rights'));
+    fireEvent.press(screen.getByTestId('roleForm.save'));
+    await act(settle);
+    expect(screen.getByTestId('roleForm')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('roleForm.close'));
+    fireEvent.press(screen.getByTestId(`asso.member.${EMMA_PLAYER_ID}.menu`));
+    fireEvent.press(screen.getByTestId('asso.memberMenu.rights'));
+    expect(screen.queryByText(REFUSAL_TEXT)).toBeNull();
+  });
+
+  it('a failed expulsion shows nothing and reloads nothing', async () => {
+    const backend = backendFor({ '/association/deleteAsso': errorStatus(500) });
+    await openMembers();
+    await expel(DAVID_PLAYER_ID);
+    expect(screen.queryByText(REFUSAL_TEXT)).toBeNull();
+    expect(backend.callsTo('/association/getMembers')).toHaveLength(1);
+  });
+});
+
+describe('a refused communication delete', () => {
+  it('says why above the list and reloads it', async () => {
+    const backend = backendFor({ '/association/deleteComm': REFUSED });
+    renderScreen('Association', { assoId: 31 }, { account: 'alice', locale: 'fr' });
+    fireEvent(await screen.findByTestId('asso.comm.5'), 'longPress');
+    fireEvent.press(screen.getByTestId('asso.commMenu.delete'));
+    await act(settle);
+    expect(
+      within(screen.getByTestId('asso.comms.errors')).getByText(REFUSAL_TEXT),
+    ).toBeOnTheScreen();
+    expect(backend.callsTo('/association/getComms')).toHaveLength(2);
+  });
+});
+
+describe('expelling several members', () => {
+  it('sends the second expulsion while the first is out', async () => {
+    const backend = backendFor({ '/association/deleteAsso': held() });
+    await openMembers();
+    await expel(DAVID_PLAYER_ID);
+    await expel(EMMA_PLAYER_ID);
+    expect(backend.callsTo('/association/deleteAsso').map((c) => c.body)).toEqual([
+      { assoId: 31, playerId: DAVID_PLAYER_ID },
+      { assoId: 31, playerId: EMMA_PLAYER_ID },
+    ]);
+  });
+});
