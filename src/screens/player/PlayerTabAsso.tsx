@@ -3,13 +3,16 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { icons } from '@/assets/icons';
 import { EmptyResult } from '@/components/EmptyResult';
+import { FormErrors } from '@/components/FormErrors';
 import { IconAction } from '@/components/IconAction';
 import { ImageProfil } from '@/components/ImageProfil';
 import { ScreenSession } from '@/components/ScreenSession';
 import { useDataContext } from '@/contexts/DataContext';
 import { useLocaleContext } from '@/contexts/LocaleContext';
 import { showAlert } from '@/platform/alerts';
-import { useApiAction, useApiQuery } from '@/services/requests';
+import { useInvitAnswers } from '@/screens/association/useInvitAnswers';
+import { useApiQuery, useRowActions } from '@/services/requests';
+import { useMounted } from '@/services/requests/useMounted';
 import { Palette } from '@/theme/Palette';
 import {
   readAssociationRefs,
@@ -23,6 +26,9 @@ import { EntityRow, rowStyles } from './EntityRow';
 
 const kindOf = (asso: AssociationRefRecord) =>
   asso.isActive ? ENTITY_ASSOCIATION : ENTITY_ASSOCIATION_DRAFT;
+
+// The answers of the three actions are not read.
+const accepted = () => true;
 
 /**
  * The shown player's associations; on one's own profile, leaving one and the
@@ -52,17 +58,21 @@ export function PlayerTabAsso({ player }: { player: PlayerRecord }) {
     reloadInvits();
   }, [reloadAssos, reloadInvits]);
 
-  // Each action one call at a time: a second tap while it is out is ignored.
-  const quit = useApiAction('/association/quitAsso', { read: 'ignored', failure: 'keep' });
-  const accept = useApiAction('/association/acceptInvit', { read: 'ignored', failure: 'keep' });
-  const decline = useApiAction('/association/declineInvit', { read: 'ignored', failure: 'keep' });
+  // Each row's action on its own: a second tap on a row while its call is out is
+  // ignored, another row's is sent. A refusal says why; the lists reload all the same.
+  const quits = useRowActions({ read: accepted, failure: 'keep' });
+  const answers = useInvitAnswers(loadData);
+  const isMounted = useMounted();
 
-  const leaveAsso = (asso: AssociationRefRecord) =>
-    quit.run({ id: asso.id }, { onDone: (_data, mounted) => mounted && loadData() });
-  const acceptInvitation = (invitation: InvitRecord) =>
-    accept.run({ id: invitation.id }, { onDone: (_data, mounted) => mounted && loadData() });
-  const refuseInvitation = (invitation: InvitRecord) =>
-    decline.run({ id: invitation.id }, { onDone: (_data, mounted) => mounted && loadData() });
+  const leaveAsso = (asso: AssociationRefRecord) => {
+    const reloadIfShown = () => isMounted() && loadData();
+    quits.run(
+      asso.id,
+      '/association/quitAsso',
+      { id: asso.id },
+      { onDone: reloadIfShown, onRefused: reloadIfShown },
+    );
+  };
 
   const alertLeaveAsso = (asso: AssociationRefRecord) =>
     showAlert(
@@ -86,6 +96,10 @@ export function PlayerTabAsso({ player }: { player: PlayerRecord }) {
   return (
     <View testID="playerAsso">
       <ScreenSession label={formatLabel('private.player.tabAsso.subtitle1')} />
+      <FormErrors
+        errors={quits.errors.map((e) => formatLabel(e))}
+        testID="playerAsso.assos.errors"
+      />
       {assos.loading ? (
         <ActivityIndicator color={Palette.highlight} style={styles.spinner} />
       ) : memberships.length === 0 ? (
@@ -111,6 +125,10 @@ export function PlayerTabAsso({ player }: { player: PlayerRecord }) {
       {isOwn ? (
         <View testID="playerAsso.invitations">
           <ScreenSession label={formatLabel('private.player.tabAsso.subtitle2')} />
+          <FormErrors
+            errors={answers.errors.map((e) => formatLabel(e))}
+            testID="playerAsso.invitations.errors"
+          />
           {invits.loading ? (
             <ActivityIndicator color={Palette.highlight} style={styles.spinner} />
           ) : invitations.length === 0 ? (
@@ -123,8 +141,8 @@ export function PlayerTabAsso({ player }: { player: PlayerRecord }) {
               <InvitationRow
                 key={`invit-${invitation.id}`}
                 invitation={invitation}
-                onAccept={() => acceptInvitation(invitation)}
-                onRefuse={() => refuseInvitation(invitation)}
+                onAccept={() => answers.onAccept(invitation)}
+                onRefuse={() => answers.onDecline(invitation)}
                 onDraftInfo={showInfoDraftAsso}
               />
             ))

@@ -1,11 +1,11 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { EmptyResult } from '@/components/EmptyResult';
 import { ScreenSession } from '@/components/ScreenSession';
 import { useDataContext } from '@/contexts/DataContext';
 import { useLocaleContext } from '@/contexts/LocaleContext';
-import { useApiAction, useApiQuery } from '@/services/requests';
+import { useApiQuery, useRowActions } from '@/services/requests';
 import { Palette } from '@/theme/Palette';
 import { readFollows, type FollowRecord, type FollowsRecord } from '@/types/records/follows';
 import type { PlayerRecord } from '@/types/records/player';
@@ -32,11 +32,28 @@ export function PlayerTabFollow({ player }: { player: PlayerRecord }) {
     { id: player.id },
     { read: readFollows, enabled: !isOwn, key: follows },
   );
-  // One unfollow at a time: a second tap while one is out is ignored.
-  const unfollow = useApiAction<FollowsRecord>('/follow/unfollow', {
-    read: readFollows,
-    failure: 'keep',
-  });
+  // One unfollow per row at a time: a second tap on a row while its call is out
+  // is ignored, another row's is sent.
+  const unfollow = useRowActions<FollowsRecord>({ read: readFollows, failure: 'keep' });
+  // Each answer is the whole new list: one older than the last applied is dropped.
+  const sent = useRef(0);
+  const applied = useRef(0);
+  const onUnfollow = (entity: number, id: number) => {
+    const ticket = sent.current + 1;
+    const started = unfollow.run(
+      `${entity}-${id}`,
+      '/follow/unfollow',
+      { entityId: entity, id },
+      {
+        onDone: (answer) => {
+          if (ticket < applied.current) return;
+          applied.current = ticket;
+          pushFollows(answer);
+        },
+      },
+    );
+    if (started) sent.current = ticket;
+  };
 
   if (!isOwn && others.loading) {
     return <ActivityIndicator color={Palette.highlight} style={styles.spinner} />;
@@ -67,12 +84,7 @@ export function PlayerTabFollow({ player }: { player: PlayerRecord }) {
               name={item.name}
               removable={isOwn}
               removeLabel={formatText('global.a11y.unfollow', { name: item.name })}
-              onRemove={() =>
-                unfollow.run(
-                  { entityId: section.entity, id: item.id },
-                  { onDone: (answer) => pushFollows(answer) },
-                )
-              }
+              onRemove={() => onUnfollow(section.entity, item.id)}
               testID={`playerFollow.${section.list}.${item.id}`}
             />
           ))}

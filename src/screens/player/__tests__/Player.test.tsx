@@ -289,6 +289,39 @@ describe('follows tab', () => {
     expect(screen.queryByTestId('playerFollow.player.14')).toBeNull();
   });
 
+  it('unfollows a second row while the first is out, and a late older answer does not bring it back', async () => {
+    const both = {
+      player: [
+        { id: 14, name: 'Dwalker' },
+        { id: 15, name: 'Zora' },
+      ],
+      association: [],
+      tournament: [],
+      shop: [],
+    };
+    const backend = fakeBackend(routes({ '/follow/unfollow': held() }));
+    await openOwn({ follows: both });
+    showTab('Abonnements');
+    for (const [id, name] of [
+      [14, 'Dwalker'],
+      [15, 'Zora'],
+    ] as const) {
+      const row = await screen.findByTestId(`playerFollow.player.${id}`);
+      fireEvent(within(row).getByTestId(`playerFollow.player.${id}.name`), 'longPress');
+      fireEvent.press(within(row).getByRole('button', { name: `Ne plus suivre ${name}` }));
+    }
+    await act(settle);
+    expect(backend.callsTo('/follow/unfollow').map((c) => c.body)).toEqual([
+      { entityId: 2, id: 14 },
+      { entityId: 2, id: 15 },
+    ]);
+    const [first, second] = backend.pending();
+    await act(async () => second.answer({ ...both, player: [] }));
+    await act(async () => first.answer({ ...both, player: [{ id: 15, name: 'Zora' }] }));
+    expect(screen.queryByTestId('playerFollow.player.14')).toBeNull();
+    expect(screen.queryByTestId('playerFollow.player.15')).toBeNull();
+  });
+
   it("another player's follows come from the backend, with no long press", async () => {
     fakeBackend(routes());
     await openOther();
@@ -359,6 +392,26 @@ describe('associations tab', () => {
     expect(backend.callsTo('/association/acceptInvit')).toHaveLength(1);
     await act(async () => backend.pending()[0].answer({}));
     await act(settle);
+    expect(backend.callsTo('/player/getAssociations')).toHaveLength(2);
+    expect(backend.callsTo('/player/getInvits')).toHaveLength(2);
+  });
+
+  it.each([
+    ['accepting', "Accepter l'invitation de Club Figurines Grenoble", '/association/acceptInvit'],
+    ['refusing', "Refuser l'invitation de Club Figurines Grenoble", '/association/declineInvit'],
+  ])('a refused %s says why and loads both lists again', async (_what, name, path) => {
+    const backend = fakeBackend(
+      routes({ [path]: { errors: [{ label: 'private.asso.error.notAllowed' }] } }),
+    );
+    await openOwn();
+    showTab('Associations');
+    fireEvent.press(await screen.findByRole('button', { name }));
+    await act(settle);
+    expect(
+      within(screen.getByTestId('playerAsso.invitations.errors')).getByText(
+        "Vous n'avez pas les droits pour cette action.",
+      ),
+    ).toBeTruthy();
     expect(backend.callsTo('/player/getAssociations')).toHaveLength(2);
     expect(backend.callsTo('/player/getInvits')).toHaveLength(2);
   });
