@@ -6,13 +6,12 @@ import { FormErrors } from '@/components/FormErrors';
 import { Pannel } from '@/components/Pannel';
 import { ScreenSession } from '@/components/ScreenSession';
 import { useLocaleContext } from '@/contexts/LocaleContext';
-import { callApi, useApiAction } from '@/services/requests';
-import { useMounted } from '@/services/requests/useMounted';
+import { useApiAction, useLatestSearch } from '@/services/requests';
 import { Fonts } from '@/theme/Fonts';
 import { Palette } from '@/theme/Palette';
 import type { AssociationRecord } from '@/types/records/association';
 import { listReader } from '@/types/records/decode';
-import { playerRef, type PlayerRefRecord } from '@/types/records/chat';
+import { playerRef } from '@/types/records/chat';
 import { checkedEmail } from './assoRights';
 import { formStyles, PLACEHOLDER_COLOR } from '@/components/association/formStyles';
 
@@ -20,6 +19,7 @@ import { formStyles, PLACEHOLDER_COLOR } from '@/components/association/formStyl
 export type InvitChip = { key: number | string; value: string };
 
 const readFound = listReader(playerRef);
+const accepted = () => true;
 const SEARCH_MIN = 3;
 
 type Props = { asso: AssociationRecord; visible: boolean; onClose: () => void };
@@ -30,37 +30,31 @@ type Props = { asso: AssociationRecord; visible: boolean; onClose: () => void };
  */
 export function InvitForm({ asso, visible, onClose }: Props) {
   const { formatText, formatLabel } = useLocaleContext();
-  const isMounted = useMounted();
   const [chips, setChips] = useState<InvitChip[]>([]);
   const [email, setEmail] = useState('');
   const [pseudo, setPseudo] = useState('');
-  const [found, setFound] = useState<PlayerRefRecord[]>([]);
-  const send = useApiAction('/association/invit', { read: 'ignored', failure: 'keep' });
+  // Only the answer to the latest text shows: a late one never refills the list after a chip.
+  const {
+    results: found,
+    search: find,
+    clear: clearFound,
+  } = useLatestSearch('/player/find', readFound);
+  const send = useApiAction('/association/invit', { read: accepted, failure: 'keep' });
   const { setErrors } = send;
 
   const onPseudo = useCallback(
     (text: string) => {
       setPseudo(text);
-      setFound([]);
-      if (text.length < SEARCH_MIN) return;
-      // Not cancelled: answers replace the list in the order they come.
-      void callApi(
-        '/player/find',
-        { search: text },
-        ({ data }) => {
-          if (isMounted()) setFound(readFound(data) ?? []);
-        },
-        () => undefined,
-      ).catch(() => undefined);
+      find(text.length < SEARCH_MIN ? null : { search: text });
     },
-    [isMounted],
+    [find],
   );
 
   const add = (chip: InvitChip) => {
     setChips((list) => [...list, chip]);
     setEmail('');
     setPseudo('');
-    setFound([]);
+    clearFound();
   };
 
   const addEmail = () => {

@@ -181,3 +181,33 @@ describe('expelling several members', () => {
     ]);
   });
 });
+
+describe('the invitation form search', () => {
+  const sans = { id: 17, name: 'Sans-Visage', city: 'Lyon' };
+  const sandra = { id: 18, name: 'Sandra', city: 'Caen' };
+
+  it('shows only the answer to the latest text, and a late one never refills the list after a chip', async () => {
+    const backend = backendFor({ '/player/find': held() });
+    await openMembers();
+    fireEvent.press(screen.getByTestId('asso.members.invite'));
+    fireEvent.changeText(screen.getByTestId('invitForm.pseudo'), 'San');
+    fireEvent.changeText(screen.getByTestId('invitForm.pseudo'), 'Sans');
+    await act(settle);
+    const [forSan, forSans] = backend.pending();
+    await act(() => forSans.answer([sans]));
+    await act(() => forSan.answer([sans, sandra]));
+    expect(screen.getByTestId('invitForm.found.17')).toBeOnTheScreen();
+    expect(screen.queryByTestId('invitForm.found.18')).toBeNull();
+
+    fireEvent.changeText(screen.getByTestId('invitForm.pseudo'), 'Sand');
+    await act(settle);
+    fireEvent.changeText(screen.getByTestId('invitForm.pseudo'), 'Sans');
+    await act(settle);
+    const [forSand, forSansAgain] = backend.pending();
+    await act(() => forSansAgain.answer([sans]));
+    fireEvent.press(screen.getByTestId('invitForm.found.17'));
+    await act(() => forSand.answer([sandra]));
+    expect(screen.queryByTestId(/^invitForm\.found\./)).toBeNull();
+    expect(screen.getByTestId('invitForm.chip.0.remove')).toBeOnTheScreen();
+  });
+});

@@ -3,9 +3,7 @@ import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 
 import { icons } from '@/assets/icons';
 import { useLocaleContext } from '@/contexts/LocaleContext';
-import { callApi } from '@/services/requests';
-import { readSafely, sendOnce } from '@/services/requests/send';
-import { useMounted } from '@/services/requests/useMounted';
+import { useLatestSearch } from '@/services/requests';
 import { Palette } from '@/theme/Palette';
 import { readFoundPlayers, type FoundPlayerRecord } from '@/types/records/registration';
 import { sendsSearch } from './registrationForm';
@@ -17,33 +15,20 @@ const KEY = 'private.tournament.tabPlayers.modal.register.inputTeammate.';
 
 /**
  * The teammate search: each change from 3 characters sends its own search and
- * the last answer to arrive fills the results. Its text and results live here,
+ * only the answer to the latest text fills the results. Its text and results live here,
  * so typing renders this part of the form only; the sheet remounts it to reset it.
  */
 export function TeammateSearch({ onTeammateSelect }: TeammateSearchProps) {
   const { formatText } = useLocaleContext();
-  const isMounted = useMounted();
   const [search, setSearch] = useState('');
-  const [results, setResults] = useState<FoundPlayerRecord[]>([]);
+  const { results, search: find } = useLatestSearch('/player/find', readFoundPlayers);
 
   const onTeammateSearch = useCallback(
     (next: string) => {
       setSearch(next);
-      setResults([]);
-      if (!sendsSearch(next)) return;
-      sendOnce(
-        callApi,
-        '/player/find',
-        { search: next },
-        (data) => {
-          const found = readSafely(readFoundPlayers, data);
-          if (found && isMounted()) setResults(found);
-        },
-        // A failed search shows nothing.
-        () => undefined,
-      );
+      find(sendsSearch(next) ? { search: next } : null);
     },
-    [isMounted],
+    [find],
   );
 
   return (

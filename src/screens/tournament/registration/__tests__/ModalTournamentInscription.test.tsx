@@ -276,7 +276,7 @@ describe('teammate search', () => {
     ]);
   });
 
-  it('shows the last answer to arrive, then the chosen teammate, who can be removed', async () => {
+  it('shows only the answer to the latest text, then the chosen teammate, who can be removed', async () => {
     const backend = await openSheet(duo(), { '/player/find': held() });
     choose('Joueur inscrit sur Quorvel');
     type(SEARCH, 'Dwa');
@@ -284,17 +284,28 @@ describe('teammate search', () => {
     await act(settle);
     const [first, second] = backend.pending();
     await act(() => second.answer([{ id: 14, name: 'Dwalker', city: 'Lyon' }]));
+    // The answer to "Dwa" comes last: it is older than the text shown.
     await act(() => first.answer([{ id: 22, name: 'Dwarfy', city: 'Annecy' }]));
-    expect(sheet().getByText('Dwarfy (Annecy)')).toBeOnTheScreen();
-    expect(sheet().queryByText('Dwalker (Lyon)')).toBeNull();
+    expect(sheet().getByText('Dwalker (Lyon)')).toBeOnTheScreen();
+    expect(sheet().queryByText('Dwarfy (Annecy)')).toBeNull();
 
-    fireEvent.press(sheet().getByRole('button', { name: 'Choisir Dwarfy' }));
+    fireEvent.press(sheet().getByRole('button', { name: 'Choisir Dwalker' }));
     expect(
-      within(screen.getByTestId('registration.teammate.card')).getByText('Dwarfy'),
+      within(screen.getByTestId('registration.teammate.card')).getByText('Dwalker'),
     ).toBeOnTheScreen();
     expect(sheet().queryByLabelText(SEARCH)).toBeNull();
-    fireEvent.press(sheet().getByRole('button', { name: 'Retirer Dwarfy' }));
+    fireEvent.press(sheet().getByRole('button', { name: 'Retirer Dwalker' }));
     expect(sheet().getByLabelText(SEARCH).props.value).toBe('');
+  });
+
+  it('a search answer arriving after the text went under 3 characters shows nothing', async () => {
+    const backend = await openSheet(duo(), { '/player/find': held() });
+    choose('Joueur inscrit sur Quorvel');
+    type(SEARCH, 'Dwa');
+    type(SEARCH, 'Dw');
+    await act(settle);
+    await act(() => backend.pending()[0].answer([{ id: 14, name: 'Dwalker', city: 'Lyon' }]));
+    expect(sheet().queryByText('Dwalker (Lyon)')).toBeNull();
   });
 });
 
