@@ -1,11 +1,11 @@
-import React, { useMemo, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Pannel } from '@/components/Pannel';
 import { ScreenSession } from '@/components/ScreenSession';
 import { useLocaleContext } from '@/contexts/LocaleContext';
 import { useTournamentContext } from '@/screens/tournament/TournamentContext';
-import { useApiAction } from '@/services/requests';
+import { useRowActions } from '@/services/requests';
 import { Fonts } from '@/theme/Fonts';
 import { Palette } from '@/theme/Palette';
 import {
@@ -36,15 +36,28 @@ export function TournamentTabPlayers() {
     useTournamentContext();
   const { formatLabel, formatText } = useLocaleContext();
   const [shownList, setShownList] = useState<MaybeRecord<ValidatedArmyListRecord> | null>(null);
-  const listAction = useApiAction('/tournamentPlayerList/get', { read: readValidatedArmyList });
+  // A tap on another registrant's list while one loads is sent; the last tapped opens.
+  const lists = useRowActions({ read: readValidatedArmyList });
+  const lastAsked = useRef(0);
   // Grouped again whenever the registrations change, so a team registered
   // after the tab was first shown (or a list that came late) is never missing.
   const grouping = useMemo(() => groupTeams(tournamentPlayers), [tournamentPlayers]);
 
   if (!tournament) return null;
   const solo = tournament.formatId === REF_TOURNAMENT_FORMAT_SOLO;
-  const onClickList = (tournamentPlayerId: number) =>
-    listAction.run({ tournamentPlayerId }, { onDone: (answer) => setShownList(answer) });
+  const onClickList = (tournamentPlayerId: number) => {
+    const ticket = lastAsked.current + 1;
+    const started = lists.run(
+      tournamentPlayerId,
+      '/tournamentPlayerList/get',
+      { tournamentPlayerId },
+      {
+        onDone: (answer, mounted) =>
+          mounted && ticket === lastAsked.current && setShownList(answer),
+      },
+    );
+    if (started) lastAsked.current = ticket;
+  };
   const keys = teamKeys(grouping.teams.map((team) => team.id));
   const armyList = shownList?.value?.armyList ?? '';
 

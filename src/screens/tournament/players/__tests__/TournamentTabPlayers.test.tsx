@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { currentRoute, errorStatus, fakeBackend, renderWidget, settle } from '@harness';
+import { currentRoute, errorStatus, fakeBackend, held, renderWidget, settle } from '@harness';
 import {
   renderTournament,
   showTab,
@@ -100,6 +100,28 @@ describe('players tab, solo', () => {
     expect(
       within(screen.getByTestId('tournament.players.armyList')).getByText(shown),
     ).toBeOnTheScreen();
+  });
+
+  it('opens the list tapped last, also when tapped while another one loads', async () => {
+    const backend = await openPlayers(
+      open({ datePublishList: at(-days(1)) }),
+      [makeRegistration(1), makeRegistration(2)],
+      null,
+      { '/tournamentPlayerList/get': held() },
+    );
+    fireEvent.press(screen.getByRole('button', { name: "Liste d'armée Joueur 1" }));
+    fireEvent.press(screen.getByRole('button', { name: "Liste d'armée Joueur 2" }));
+    await act(settle);
+    const [first, second] = backend.pending();
+    expect([first.body, second.body]).toEqual([
+      { tournamentPlayerId: 1 },
+      { tournamentPlayerId: 2 },
+    ]);
+    await act(() => second.answer({ armyList: 'Liste de Joueur 2' }));
+    await act(() => first.answer({ armyList: 'Liste de Joueur 1' }));
+    const panel = screen.getByTestId('tournament.players.armyList');
+    expect(within(panel).getByText('Liste de Joueur 2')).toBeOnTheScreen();
+    expect(within(panel).queryByText('Liste de Joueur 1')).toBeNull();
   });
 
   it('opens nothing when the list cannot be loaded', async () => {
