@@ -24,14 +24,16 @@ export type PictureUpload = {
    */
   saveEncoded: (
     pick: () => Promise<string | null>,
-    path: string,
+    path: EncodedPicturePath,
     body: (img: string) => Record<string, unknown>,
     onSaved: (img: string, mounted: boolean) => void,
   ) => void;
 };
 
-// The answers of the picture paths are not read.
-const accepted = () => true;
+/** Where an encoded picture (a profile picture, a banner) is saved. */
+export type EncodedPicturePath =
+  '/player/saveProfile' | '/player/saveBanner' | '/association/saveBanner';
+
 // A picker that breaks is a picture not chosen.
 const ignore = () => undefined;
 
@@ -56,7 +58,10 @@ function upload(picked: PickedImage): Promise<UploadedFileRecord | null> {
  */
 export function usePictureUpload(): PictureUpload {
   const later = usePickerTimer();
-  const { run } = useRowActions({ read: accepted, failure: 'keep' });
+  const { run } = useRowActions(
+    ['/gallery/add', '/player/saveProfile', '/player/saveBanner', '/association/saveBanner'],
+    { read: 'ignored', failure: 'keep' },
+  );
   const runRef = useLatest(run);
   const pictures = useRef(0);
   const nextRow = useCallback(() => `picture-${++pictures.current}`, []);

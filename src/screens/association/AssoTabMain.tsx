@@ -38,8 +38,6 @@ type Props = {
   ref?: React.Ref<AssoTabMainHandle>;
 };
 
-const accepted = () => true;
-
 /** The conversation icon: a member opens the association's, anyone else writes to its first administrator. */
 function ChatIcon({ asso, member }: { asso: AssociationRecord; member: boolean }) {
   const { formatText } = useLocaleContext();
@@ -79,7 +77,7 @@ export function AssoTabMain({
   const body = useMemo(() => ({ id: asso.id }), [asso.id]);
   const comms = useApiQuery('/association/getComms', body, { read: readComms });
   // Each communication's delete on its own: a second one is sent while the first is out.
-  const removals = useRowActions({ read: accepted, failure: 'keep' });
+  const removals = useRowActions(['/association/deleteComm'], { read: 'ignored', failure: 'keep' });
   const isMounted = useMounted();
   // The selection belongs to the answer it was made on: each answer clears it.
   const [selection, setSelection] = useState<{ comm: CommRecord; on: unknown } | undefined>(

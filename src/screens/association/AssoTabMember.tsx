@@ -26,8 +26,6 @@ type Props = {
   assoPlayer: AssoAssociationPlayerRecord | undefined;
 };
 
-const accepted = () => true;
-
 /** Members with their roles, the invitations, and what the viewer may do to them. */
 export function AssoTabMember({ asso, assoPlayer }: Props) {
   const { me } = useDataContext();
@@ -36,8 +34,8 @@ export function AssoTabMember({ asso, assoPlayer }: Props) {
   const members = useApiQuery('/association/getMembers', body, { read: readAssoMembers });
   const invits = useApiQuery('/association/getInvits', body, { read: readAssoInvits });
   // Each member's expulsion on its own: a second member's is sent while the first is out.
-  const kicks = useRowActions({ read: accepted, failure: 'keep' });
-  const saveRights = useApiAction('/association/saveMembers', { read: accepted, failure: 'keep' });
+  const kicks = useRowActions(['/association/deleteAsso'], { read: 'ignored', failure: 'keep' });
+  const saveRights = useApiAction('/association/saveMembers', { read: 'ignored', failure: 'keep' });
   const isMounted = useMounted();
   const [editing, setEditing] = useState<AssoAssociationPlayerRecord | undefined>(undefined);
   const [invitOpen, setInvitOpen] = useState(false);

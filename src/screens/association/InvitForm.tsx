@@ -19,7 +19,6 @@ import { formStyles, PLACEHOLDER_COLOR } from '@/components/association/formStyl
 export type InvitChip = { key: number | string; value: string };
 
 const readFound = listReader(playerRef);
-const accepted = () => true;
 const SEARCH_MIN = 3;
 
 type Props = { asso: AssociationRecord; visible: boolean; onClose: () => void };
@@ -39,7 +38,7 @@ export function InvitForm({ asso, visible, onClose }: Props) {
     search: find,
     clear: clearFound,
   } = useLatestSearch('/player/find', readFound);
-  const send = useApiAction('/association/invit', { read: accepted, failure: 'keep' });
+  const send = useApiAction('/association/invit', { read: 'ignored', failure: 'keep' });
   const { setErrors } = send;
 
   const onPseudo = useCallback(

@@ -4,18 +4,19 @@ import { useRowActions } from '@/services/requests';
 import { useMounted } from '@/services/requests/useMounted';
 import type { InvitRecord } from '@/types/records/association';
 
-const accepted = () => true;
-
 /**
  * Accept and decline of one's own invitations, each invitation on its own, so
  * answering a second one while the first is out is sent too. `reload` runs once
  * answered, also after a refusal, whose label keys are `errors`.
  */
 export function useInvitAnswers(reload: () => void) {
-  const { run, errors } = useRowActions({ read: accepted, failure: 'keep' });
+  const { run, errors } = useRowActions(['/association/acceptInvit', '/association/declineInvit'], {
+    read: 'ignored',
+    failure: 'keep',
+  });
   const isMounted = useMounted();
   const answer = useCallback(
-    (invit: InvitRecord, path: string) => {
+    (invit: InvitRecord, path: '/association/acceptInvit' | '/association/declineInvit') => {
       const reloadIfShown = () => isMounted() && reload();
       run(invit.id, path, { id: invit.id }, { onDone: reloadIfShown, onRefused: reloadIfShown });
     },

@@ -23,7 +23,9 @@ export function useFriendlyGame(friendlyGameId: number) {
     read: readFriendlyGamePlayers,
   });
   // One decision per entry at a time; another entry's is sent while the first is out.
-  const decisions = useRowActions({ read: 'ignored' });
+  const decisions = useRowActions(['/friendlyGame/accept', '/friendlyGame/decline'], {
+    read: 'ignored',
+  });
   const remove = useApiAction('/friendlyGame/delete', { read: 'ignored' });
 
   const friendlyGame = game.data;

@@ -27,9 +27,6 @@ import { EntityRow, rowStyles } from './EntityRow';
 const kindOf = (asso: AssociationRefRecord) =>
   asso.isActive ? ENTITY_ASSOCIATION : ENTITY_ASSOCIATION_DRAFT;
 
-// The answers of the three actions are not read.
-const accepted = () => true;
-
 /**
  * The shown player's associations; on one's own profile, leaving one and the
  * invitations received. Both lists load again each time the screen gains focus
@@ -60,7 +57,7 @@ export function PlayerTabAsso({ player }: { player: PlayerRecord }) {
 
   // Each row's action on its own: a second tap on a row while its call is out is
   // ignored, another row's is sent. A refusal says why; the lists reload all the same.
-  const quits = useRowActions({ read: accepted, failure: 'keep' });
+  const quits = useRowActions(['/association/quitAsso'], { read: 'ignored', failure: 'keep' });
   const answers = useInvitAnswers(loadData);
   const isMounted = useMounted();
 

@@ -34,7 +34,7 @@ export function PlayerTabFollow({ player }: { player: PlayerRecord }) {
   );
   // One unfollow per row at a time: a second tap on a row while its call is out
   // is ignored, another row's is sent.
-  const unfollow = useRowActions<FollowsRecord>({ read: readFollows, failure: 'keep' });
+  const unfollow = useRowActions(['/follow/unfollow'], { read: readFollows, failure: 'keep' });
   // Each answer is the whole new list: one older than the last applied is dropped.
   const sent = useRef(0);
   const applied = useRef(0);

@@ -1,3 +1,4 @@
+import { UnreadableAnswer } from '@/services/AuthService';
 import { readRefusal } from '@/types/records/errors';
 import { callApi, readSafely, sendOnce, type Sender } from './send';
 import type { FailurePolicy, RunHandlers } from './useApiAction';
@@ -6,7 +7,8 @@ export type Attempt<T> = {
   path: string;
   /** The body, or a maker of it (a token to wait for first), asked at once. */
   body: unknown | (() => Promise<unknown>);
-  read: (data: unknown) => T | null;
+  /** `'ignored'`: nothing is read but a refusal, so any 2xx is a success. */
+  read: ((data: unknown) => T | null) | 'ignored';
   failure: FailurePolicy;
   send?: Sender;
   handlers: RunHandlers<T>;
@@ -41,6 +43,12 @@ export function startAttempt<T>({
       handlers.onRefused?.(refusal);
       return;
     }
+    if (read === 'ignored') {
+      end([]);
+      // Nobody reads it: whatever came is handed on unread.
+      handlers.onDone?.(data as T, isMounted());
+      return;
+    }
     const value = readSafely(read, data);
     if (value === null) {
       failed();
@@ -49,7 +57,12 @@ export function startAttempt<T>({
     end([]);
     handlers.onDone?.(value, isMounted());
   };
-  const start = (resolved: unknown) => sendOnce(send, path, resolved, answered, failed);
+  const notAnswered = (reason?: unknown) => {
+    // The backend took a call whose answer nobody reads: that is its success.
+    if (read === 'ignored' && reason instanceof UnreadableAnswer) answered(null);
+    else failed();
+  };
+  const start = (resolved: unknown) => sendOnce(send, path, resolved, answered, notAnswered);
   if (typeof body !== 'function') {
     start(body);
     return;
@@ -61,5 +74,5 @@ export function startAttempt<T>({
     failed();
     return;
   }
-  made.then(start, failed);
+  made.then(start, () => failed());
 }

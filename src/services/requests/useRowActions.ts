@@ -7,7 +7,7 @@ import { useLatest, useMounted } from './useMounted';
 /** What a row is known by: an entry's id, a picture's upload key. */
 export type RowKey = string | number;
 
-export type RowActions<T> = {
+export type RowActions<P extends string, T> = {
   /**
    * Sends `body` to `path` for `row` unless a call of that same row is out:
    * other rows are never held back. Non-empty `checkErrors` are shown for the
@@ -15,7 +15,7 @@ export type RowActions<T> = {
    */
   run: (
     row: RowKey,
-    path: string,
+    path: P,
     body: unknown | (() => Promise<unknown>),
     handlers?: RunHandlers<T>,
     checkErrors?: string[],
@@ -41,9 +41,13 @@ const NO_ERRORS: Shown = { byRow: new Map(), last: null };
  * The actions of a list: accept or refuse an applicant, expel a member, add a
  * picture. Each row has its own running state, so a tap on a second row while
  * the first row's call is out is sent, not dropped; outcomes, refusals and
- * failures are handled as `useApiAction` does, per row.
+ * failures are handled as `useApiAction` does, per row. `paths` names every
+ * path its rows may send.
  */
-export function useRowActions<T = unknown>(options: ActionOptions<T> = {}): RowActions<T> {
+export function useRowActions<P extends string, T = unknown>(
+  paths: readonly P[],
+  options: ActionOptions<T> = {},
+): RowActions<P, T> {
   const running = useRef(new Set<RowKey>());
   const [runningRows, setRunningRows] = useState<ReadonlySet<RowKey>>(() => new Set());
   const [shown, setShown] = useState<Shown>(NO_ERRORS);
@@ -58,7 +62,7 @@ export function useRowActions<T = unknown>(options: ActionOptions<T> = {}): RowA
     });
   }, []);
 
-  const run = useCallback<RowActions<T>['run']>(
+  const run = useCallback<RowActions<P, T>['run']>(
     (row, path, body, handlers = {}, checkErrors = []) => {
       if (running.current.has(row)) return false;
       if (checkErrors.length > 0) {

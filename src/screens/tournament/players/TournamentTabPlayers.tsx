@@ -37,7 +37,7 @@ export function TournamentTabPlayers() {
   const { formatLabel, formatText } = useLocaleContext();
   const [shownList, setShownList] = useState<MaybeRecord<ValidatedArmyListRecord> | null>(null);
   // A tap on another registrant's list while one loads is sent; the last tapped opens.
-  const lists = useRowActions({ read: readValidatedArmyList });
+  const lists = useRowActions(['/tournamentPlayerList/get'], { read: readValidatedArmyList });
   const lastAsked = useRef(0);
   // Grouped again whenever the registrations change, so a team registered
   // after the tab was first shown (or a list that came late) is never missing.

@@ -72,13 +72,28 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
-const declared = sourceFiles(SRC).flatMap((file) =>
-  [...readFileSync(file, 'utf8').matchAll(ACTION)].map(([, path, options = '']) => ({
-    path,
-    ignoresAnswer: /read:\s*'ignored'/.test(options),
-    where: file.slice(SRC.length + 1),
-  })),
-);
+// A list's row actions name every path their rows send, with one set of options.
+const ROW_ACTIONS = /useRowActions(?:<[^>]*>)?\(\s*\[([^\]]*)\]\s*(?:,\s*(\{[^}]*\}))?/g;
+
+const declared = sourceFiles(SRC).flatMap((file) => {
+  const text = readFileSync(file, 'utf8');
+  const where = file.slice(SRC.length + 1);
+  const ignores = (options: string) => /read:\s*'ignored'/.test(options);
+  return [
+    ...[...text.matchAll(ACTION)].map(([, path, options = '']) => ({
+      path,
+      ignoresAnswer: ignores(options),
+      where,
+    })),
+    ...[...text.matchAll(ROW_ACTIONS)].flatMap(([, paths, options = '']) =>
+      [...paths.matchAll(/'([^']+)'/g)].map(([, path]) => ({
+        path,
+        ignoresAnswer: ignores(options),
+        where,
+      })),
+    ),
+  ];
+});
 
 describe('the actions of the app', () => {
   it('are each sorted by the use of their answer', () => {

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { heldSender, settleAll } from '@/services/requests/__fixtures__/heldSender';
+import { fetchReplying, heldSender, settleAll } from '@/services/requests/__fixtures__/heldSender';
 import type { ActionOptions, RunHandlers } from '@/services/requests/useApiAction';
 import { useRowActions, type RowKey } from '@/services/requests/useRowActions';
 
@@ -9,7 +9,7 @@ const accepted = () => true;
 function setup(options: Omit<ActionOptions<boolean>, 'send'> = {}) {
   const backend = heldSender();
   const hook = renderHook(() =>
-    useRowActions<boolean>({ read: accepted, ...options, send: backend.send }),
+    useRowActions(['/row/act'], { read: accepted, ...options, send: backend.send }),
   );
   const run = (row: RowKey, body: unknown, h: RunHandlers<boolean> = {}, checks?: string[]) => {
     let started = false;
@@ -101,5 +101,27 @@ describe('useRowActions', () => {
     hook.unmount();
     calls[0].answer({});
     expect(onDone).toHaveBeenCalledWith(true, false);
+  });
+});
+
+describe("useRowActions with an answer nobody reads ('ignored'), through the real client", () => {
+  it.each([
+    { outcome: 'an empty body', reply: { status: 200, raw: '' }, done: 1, failed: 0 },
+    { outcome: 'a body that is not JSON', reply: { status: 200, raw: 'OK' }, done: 1, failed: 0 },
+    { outcome: 'an error status', reply: { status: 500, raw: '' }, done: 0, failed: 1 },
+    { outcome: 'no answer', reply: 'throw' as const, done: 0, failed: 1 },
+  ])('on $outcome: $done done, $failed failed', async ({ reply, done, failed }) => {
+    fetchReplying(reply);
+    const handlers = { onDone: jest.fn(), onFailed: jest.fn() };
+    const hook = renderHook(() => useRowActions(['/row/act'], { read: 'ignored' }));
+    act(() => {
+      hook.result.current.run(1, '/row/act', {}, handlers);
+    });
+    await settleAll();
+    expect([handlers.onDone.mock.calls.length, handlers.onFailed.mock.calls.length]).toEqual([
+      done,
+      failed,
+    ]);
+    expect(hook.result.current.isRuning(1)).toBe(false);
   });
 });
