@@ -1,8 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { UnreadableAnswer } from '@/services/AuthService';
-import { readRefusal } from '@/types/records/errors';
-import { callApi, readSafely, sendOnce, type Sender } from './send';
+import { startAttempt } from './actionAttempt';
+import { callApi, type Sender } from './send';
 import { useLatest, useMounted } from './useMounted';
 
 /**
@@ -82,51 +81,7 @@ export function useApiAction<T = unknown>(
         setRuning(false);
         if (next) setErrors(next);
       };
-      const failed = () => {
-        end(failure === 'clear' ? [] : failure === 'keep' ? null : failure.show);
-        handlers.onFailed?.();
-      };
-      const answered = (data: unknown) => {
-        const refusal = readRefusal(data);
-        if (refusal) {
-          end(refusal);
-          handlers.onRefused?.(refusal);
-          return;
-        }
-        if (read === 'ignored') {
-          end([]);
-          // Nobody reads it: whatever came is handed on unread.
-          handlers.onDone?.(data as T, isMounted());
-          return;
-        }
-        const value = readSafely(read, data);
-        if (value === null) {
-          failed();
-          return;
-        }
-        end([]);
-        handlers.onDone?.(value, isMounted());
-      };
-      const notAnswered = (reason?: unknown) => {
-        // The backend took a call whose answer nobody reads: that is its success.
-        if (read === 'ignored' && reason instanceof UnreadableAnswer) answered(null);
-        else failed();
-      };
-
-      const start = (resolved: unknown) => sendOnce(send, path, resolved, answered, notAnswered);
-      if (typeof body === 'function') {
-        // Asked at once (the tap starts it); a maker that throws is a failure, not a stuck button.
-        let made: Promise<unknown>;
-        try {
-          made = Promise.resolve((body as () => Promise<unknown>)());
-        } catch {
-          failed();
-          return true;
-        }
-        made.then(start, failed);
-      } else {
-        start(body);
-      }
+      startAttempt<T>({ path, body, read, failure, send, handlers, end, isMounted });
       return true;
     },
     [path, isMounted, optionsRef],
