@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { showAlert } from '@/platform/alerts';
+import { aliceAdmin, davidMember, makeAsso } from '@/screens/association/__fixtures__/associations';
 import {
   errorStatus,
   fakeBackend,
@@ -17,31 +18,11 @@ jest.mock('@/platform/alerts', () => ({
 }));
 
 const { ALICE_PLAYER_ID, DAVID_PLAYER_ID, EMMA_PLAYER_ID } = seedIds;
-const ALL = {
-  canModifyAsso: true,
-  canHandleGallery: true,
-  canHandleComm: true,
-  canAddMember: true,
-  canRemoveMember: true,
-  canChatAdmin: true,
-  canChangeRoleMemeber: true,
-};
 const member = (id: number, name: string, roleId = 3) => ({ player: { id, name }, roleId });
-const alice = { ...member(ALICE_PLAYER_ID, 'Alikhan', 1), ...ALL };
-const david = member(DAVID_PLAYER_ID, 'Dwalker');
+const alice = aliceAdmin;
+const david = davidMember;
 const emma = member(EMMA_PLAYER_ID, 'Emmaline');
-const asso = {
-  id: 31,
-  name: 'Club',
-  country: 'France',
-  zip: '69002',
-  city: 'Lyon',
-  address: '8 rue',
-  description: 'Court',
-  description2: 'Long',
-  isActive: true,
-  assoAssociationPlayers: [alice, david, emma],
-};
+const asso = makeAsso({ assoAssociationPlayers: [alice, david, emma] });
 const invitForAlice = { id: 9, player: { id: ALICE_PLAYER_ID, name: 'Alikhan' }, accept: false };
 const REFUSED = { errors: [{ label: 'private.asso.error.notAllowed' }] };
 const REFUSAL_TEXT = "Vous n'avez pas les droits pour cette action.";
@@ -86,16 +67,18 @@ async function expel(playerId: number) {
 beforeEach(() => (showAlert as jest.Mock).mockReset());
 
 describe('a refused members action says why and reloads the lists', () => {
+  /** Taps these in turn, then lets the answers come. */
+  const tapping =
+    (...testIDs: string[]) =>
+    async () => {
+      for (const id of testIDs) fireEvent.press(screen.getByTestId(id));
+      await act(settle);
+    };
   it.each([
     [
       'a rights save, in the open form',
       '/association/saveMembers',
-      async () => {
-        fireEvent.press(screen.getByTestId(`asso.member.${DAVID_PLAYER_ID}.menu`));
-        fireEvent.press(screen.getByTestId('asso.memberMenu.rights'));
-        fireEvent.press(screen.getByTestId('roleForm.save'));
-        await act(settle);
-      },
+      tapping(`asso.member.${DAVID_PLAYER_ID}.menu`, 'asso.memberMenu.rights', 'roleForm.save'),
       'roleForm.errors',
     ],
     [
@@ -104,22 +87,11 @@ describe('a refused members action says why and reloads the lists', () => {
       () => expel(DAVID_PLAYER_ID),
       'asso.members.errors',
     ],
-    [
-      'an accept',
-      '/association/acceptInvit',
-      async () => {
-        fireEvent.press(screen.getByTestId('asso.invit.9.accept'));
-        await act(settle);
-      },
-      'asso.invits.errors',
-    ],
+    ['an accept', '/association/acceptInvit', tapping('asso.invit.9.accept'), 'asso.invits.errors'],
     [
       'a decline',
       '/association/declineInvit',
-      async () => {
-        fireEvent.press(screen.getByTestId('asso.invit.9.decline'));
-        await act(settle);
-      },
+      tapping('asso.invit.9.decline'),
       'asso.invits.errors',
     ],
   ])('%s', async (_what, path, perform, errorsId) => {

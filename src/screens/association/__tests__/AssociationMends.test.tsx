@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { showAlert } from '@/platform/alerts';
+import { aliceAdmin, davidMember, makeAsso } from '@/screens/association/__fixtures__/associations';
 import { readAssociation } from '@/types/records/association';
 import {
   currentRoute,
@@ -18,31 +19,10 @@ jest.mock('@/platform/alerts', () => ({
   showAlert: jest.fn(),
 }));
 
-const { ALICE_PLAYER_ID, DAVID_PLAYER_ID } = seedIds;
-const ALL = {
-  canModifyAsso: true,
-  canHandleGallery: true,
-  canHandleComm: true,
-  canAddMember: true,
-  canRemoveMember: true,
-  canChatAdmin: true,
-  canChangeRoleMemeber: true,
-};
-const alice = { player: { id: ALICE_PLAYER_ID, name: 'Alikhan' }, roleId: 1, ...ALL };
-const david = { player: { id: DAVID_PLAYER_ID, name: 'Dwalker' }, roleId: 3 };
-const asso = (over: Record<string, unknown> = {}) => ({
-  id: 31,
-  name: 'Club',
-  country: 'France',
-  zip: '69002',
-  city: 'Lyon',
-  address: '8 rue',
-  description: 'Court',
-  description2: 'Long',
-  isActive: true,
-  assoAssociationPlayers: [alice, david],
-  ...over,
-});
+const { DAVID_PLAYER_ID } = seedIds;
+const alice = aliceAdmin;
+const david = davidMember;
+const asso = makeAsso;
 const comm = { id: 5, assoId: 31, refCommTypeId: 2, message: 'AG jeudi', isPrivate: false };
 
 function backendFor(over: Routes = {}) {
