@@ -1,6 +1,14 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { fakeBackend, garbage, held, renderScreen, seedIds, settle } from '@harness';
+import {
+  fakeBackend,
+  garbage,
+  harnessNavigation,
+  held,
+  renderScreen,
+  seedIds,
+  settle,
+} from '@harness';
 
 const { ALICE_PLAYER_ID, DAVID_PLAYER_ID } = seedIds;
 
@@ -38,6 +46,30 @@ describe('association screen', () => {
     expect(backend.callsTo('/association/get')).toHaveLength(1);
     expect(backend.callsTo('/association/getComms')).toHaveLength(1);
     expect(backend.callsTo('/association/getMembers')).toHaveLength(0);
+  });
+
+  it('opened again for another association, shows it with the rights held there', async () => {
+    const other = { ...asso, id: 32, name: 'Pinceaux de Gerland', assoAssociationPlayers: [] };
+    const backend = fakeBackend(
+      {
+        '/association/get': (body: Record<string, unknown>) => (body.id === 32 ? other : asso),
+        '/association/getComms': (body: Record<string, unknown>) =>
+          body.id === 32 ? [] : [{ id: 5, assoId: 31, refCommTypeId: 2, message: 'AG jeudi' }],
+      },
+      { otherwise: held() },
+    );
+    renderScreen('Association', { assoId: 31 }, { account: 'alice', locale: 'fr' });
+    expect(await screen.findByText('LES DÉS LYONNAIS')).toBeTruthy();
+    expect(screen.getByTestId('asso.menu.open')).toBeTruthy();
+    await act(async () => harnessNavigation.navigate('Association', { assoId: '32' }));
+    expect(await screen.findByText('PINCEAUX DE GERLAND')).toBeTruthy();
+    await act(settle);
+    expect(screen.queryByText('AG jeudi')).toBeNull();
+    expect(screen.queryByTestId('asso.menu.open')).toBeNull();
+    expect(backend.callsTo('/association/get').map((c) => c.body)).toEqual([
+      { id: 31 },
+      { id: 32 },
+    ]);
   });
 
   it('shows its empty state on a garbage answer', async () => {
