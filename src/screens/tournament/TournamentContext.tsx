@@ -67,10 +67,11 @@ export function useTournamentLoad(tournamentId: number | null): TournamentLoad {
   );
 
   const tournament = tournamentQuery.data;
-  // Once on the staff, always on it while the screen shows this tournament; another id starts over.
+  // Once on the staff, always on it while the screen shows this tournament; another id
+  // starts over, and the record of the id before never counts for the new one.
   const [staffOf, setStaffOf] = useState<number | null>(null);
   const isAdmin = staffOf !== null && staffOf === tournamentId;
-  if (!isAdmin && isStaff(tournament, me?.id)) {
+  if (!isAdmin && tournament?.id === tournamentId && isStaff(tournament, me?.id)) {
     setStaffOf(tournamentId);
   }
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Text } from 'react-native';
 
 import {
   currentRoute,
@@ -10,6 +11,7 @@ import {
   held,
   inTurn,
   noAnswer,
+  renderWidget,
   settle,
 } from '@harness';
 import { pickImage } from '@/platform/imagePicker';
@@ -19,7 +21,7 @@ import {
   tournamentRoutes,
 } from '@/screens/tournament/__fixtures__/renderTournament';
 import { makeTournament } from '@/screens/tournament/__fixtures__/tournaments';
-import { useTournamentContext } from '@/screens/tournament/TournamentContext';
+import { useTournamentContext, useTournamentLoad } from '@/screens/tournament/TournamentContext';
 
 jest.mock('@/platform/imagePicker', () => ({ pickImage: jest.fn() }));
 
@@ -317,5 +319,29 @@ describe('the same screen opened for another tournament', () => {
     showTab('Joueurs');
     expect(screen.getByRole('button', { name: "S'inscrire" })).toBeOnTheScreen();
     expect(backend.callsTo('/tournament/get').map((c) => c.body)).toEqual([{ id: 41 }, { id: 42 }]);
+  });
+});
+
+describe('the tournament load given another id', () => {
+  function Probe({ id }: { id: number }) {
+    const { tournament, isAdmin } = useTournamentLoad(id);
+    return <Text>{`${tournament?.id ?? 'none'} ${isAdmin ? 'staff' : 'player'}`}</Text>;
+  }
+
+  it('never counts the staff of the tournament before for the new one', async () => {
+    const backend = fakeBackend(
+      tournamentRoutes({
+        '/tournament/get': (body: Record<string, unknown>) =>
+          body.id === 42 ? held() : makeTournament({ assoTournamentPlayers: STAFF }),
+      }),
+    );
+    const { rerenderWidget } = renderWidget(<Probe id={41} />);
+    expect(await screen.findByText('41 staff')).toBeOnTheScreen();
+    rerenderWidget(<Probe id={42} />);
+    await act(settle);
+    // The record of 41 is still the one held while 42 loads.
+    expect(screen.getByText('41 player')).toBeOnTheScreen();
+    await act(() => backend.pending()[0].answer(makeTournament({ id: 42 })));
+    expect(screen.getByText('42 player')).toBeOnTheScreen();
   });
 });
