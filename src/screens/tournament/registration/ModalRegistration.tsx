@@ -146,10 +146,6 @@ function RegistrationSteps({
     };
   };
 
-  if (registration.replacement) {
-    return <Replacement text={formatLabel(registration.replacement)} />;
-  }
-
   const input = (name: TextField, placeholder: string, testID: string, multiline = false) => (
     <StoredTextInput
       values={values}

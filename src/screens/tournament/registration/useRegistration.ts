@@ -17,7 +17,8 @@ export const UNREGISTER_CLOSE_DELAY_MS = 20000;
 
 /**
  * Validate, pay and unregister of the registration sheet, with the one error
- * list they share and the text that replaces the form once a step failed.
+ * list they share. A failed step shows its text above the form, which keeps
+ * what was typed so the player can try again.
  */
 export function useRegistration(tournament: TournamentRecord) {
   const { formatText } = useLocaleContext();
@@ -26,7 +27,6 @@ export function useRegistration(tournament: TournamentRecord) {
   const tournamentId = tournament.id;
 
   const [errors, setErrors] = useState<string[]>([]);
-  const [replacement, setReplacement] = useState<string | null>(null);
   const [checkoutMode, setCheckoutMode] = useState(false);
   const [settingUp, setSettingUp] = useState(false);
   const [paying, setPaying] = useState(false);
@@ -50,6 +50,14 @@ export function useRegistration(tournament: TournamentRecord) {
     (keys: string[]) => keys.map((key) => formatText(key)),
     [formatText],
   );
+  /** A failed step's text, shown once after the errors already there. */
+  const addFailure = useCallback(
+    (key: string) => {
+      const text = formatText(key);
+      setErrors((shown) => [...shown.filter((line) => line !== text), text]);
+    },
+    [formatText],
+  );
 
   /** Checkout, then the payment sheet's set-up; the validate spinner turns until it ends. */
   const initializePaymentSheet = useCallback(async () => {
@@ -65,12 +73,13 @@ export function useRegistration(tournament: TournamentRecord) {
       : null;
     if (!isMounted()) return;
     if (!setUp || setUp.error) {
-      setReplacement(`${KEY}error.initPayment`);
+      // The registration is kept as unfinished: a new validate tries the payment again.
+      setErrors([formatText(`${KEY}error.initPayment`)]);
     } else {
       setCheckoutMode(true);
     }
     setSettingUp(false);
-  }, [tournamentId, isMounted]);
+  }, [tournamentId, isMounted, formatText]);
 
   const onValidate = useCallback(
     (form: RegistrationFormRecord) => {
@@ -82,7 +91,7 @@ export function useRegistration(tournament: TournamentRecord) {
       }
       validate.run(form, {
         onRefused: (labels) => setErrors(labelsOf(labels)),
-        onFailed: () => setReplacement(`${KEY}error.validate`),
+        onFailed: () => setErrors([formatText(`${KEY}error.validate`)]),
         onDone: (_data, mounted) => {
           if (!mounted) return;
           setErrors([]);
@@ -91,7 +100,7 @@ export function useRegistration(tournament: TournamentRecord) {
         },
       });
     },
-    [validate, settingUp, tournament, labelsOf, initializePaymentSheet],
+    [validate, settingUp, tournament, labelsOf, formatText, initializePaymentSheet],
   );
 
   const onCheckout = useCallback(async () => {
@@ -118,7 +127,7 @@ export function useRegistration(tournament: TournamentRecord) {
       { tournamentId },
       {
         onRefused: (labels) => setErrors((shown) => [...shown, ...labelsOf(labels)]),
-        onFailed: () => setReplacement(`${KEY}edit.unregister.error`),
+        onFailed: () => addFailure(`${KEY}edit.unregister.error`),
         onDone: (_data, mounted) => {
           if (!mounted) return;
           setLeaving(true);
@@ -130,7 +139,7 @@ export function useRegistration(tournament: TournamentRecord) {
         },
       },
     );
-  }, [unregister, tournamentId, labelsOf, closeModal]);
+  }, [unregister, tournamentId, labelsOf, addFailure, closeModal]);
 
   const onDeleteInscription = useCallback(() => {
     if (unregister.isRuning || leaving) return;
@@ -150,8 +159,6 @@ export function useRegistration(tournament: TournamentRecord) {
 
   return {
     errors,
-    replacement,
-    setReplacement,
     checkoutMode,
     validating: validate.isRuning || settingUp,
     paying,

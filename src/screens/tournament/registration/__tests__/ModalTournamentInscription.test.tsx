@@ -1,7 +1,7 @@
 import { initPaymentSheet, presentPaymentSheet } from '@stripe/stripe-react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { errorStatus, fakeBackend, held, noAnswer, settle, type Routes } from '@harness';
+import { errorStatus, fakeBackend, garbage, held, noAnswer, settle, type Routes } from '@harness';
 import { showAlert } from '@/platform/alerts';
 import type { AlertButton } from '@/platform/alerts.types';
 import {
@@ -197,18 +197,112 @@ describe('the form', () => {
     expect(sheet().getByLabelText('E-mail du coéquipier').props.value).toBe('zoe@example.org');
     expect(sheet().getByRole('button', { name: 'Valider' })).toBeEnabled();
   });
+});
+
+describe('a failed step keeps the form', () => {
+  const VALIDATE = "Votre inscription n'a pas pu être enregistrée. Réessayez plus tard.";
+  const INIT_PAYMENT =
+    "Le paiement ne peut pas être préparé. Fermez puis rouvrez l'inscription pour réessayer.";
+  const UNREGISTER = "Votre désinscription n'a pas pu être enregistrée. Réessayez plus tard.";
 
   it.each([
-    ['an error status', errorStatus(500)],
-    ['no answer', noAnswer()],
-  ])('replaces the form when validation gets %s', async (_case, answer) => {
-    await openSheet(open(), { '/tournamentPlayer/validateRegister': answer });
-    choose('S');
+    [
+      'validation',
+      '/tournamentPlayer/validateRegister',
+      'an error status',
+      errorStatus(500),
+      VALIDATE,
+    ],
+    [
+      'validation',
+      '/tournamentPlayer/validateRegister',
+      'a body that is not JSON',
+      garbage(),
+      VALIDATE,
+    ],
+    ['validation', '/tournamentPlayer/validateRegister', 'no answer', noAnswer(), VALIDATE],
+    ['checkout', '/tournamentPlayer/checkout', 'an error status', errorStatus(503), INIT_PAYMENT],
+    ['checkout', '/tournamentPlayer/checkout', 'a body that is not JSON', garbage(), INIT_PAYMENT],
+    ['checkout', '/tournamentPlayer/checkout', 'an empty body', errorStatus(200), INIT_PAYMENT],
+    ['checkout', '/tournamentPlayer/checkout', 'no answer', noAnswer(), INIT_PAYMENT],
+    [
+      'unregistration',
+      '/tournamentPlayer/unRegister',
+      'an error status',
+      errorStatus(500),
+      UNREGISTER,
+    ],
+    [
+      'unregistration',
+      '/tournamentPlayer/unRegister',
+      'a body that is not JSON',
+      garbage(),
+      UNREGISTER,
+    ],
+    ['unregistration', '/tournamentPlayer/unRegister', 'no answer', noAnswer(), UNREGISTER],
+  ])(
+    '%s meeting %s: the typed form stays under the error and can be sent again',
+    async (step, path, _kind, answer, text) => {
+      const backend = await openSheet(duo(), { [path]: answer });
+      type("Nom de l'équipe", 'Les Gones');
+      choose('Nouveau joueur');
+      type('Nom du coéquipier', 'Zoé');
+      type('E-mail du coéquipier', 'zoe@example.org');
+      choose('M');
+      type('Allergies, régime particulier…', 'Sans lactose');
+      if (step === 'unregistration') {
+        await press('Se désinscrire');
+        pressAlert('Supprimer');
+      } else {
+        await press('Valider');
+      }
+      await act(settle);
+
+      expect(shownErrors()).toEqual([text]);
+      expect(screen.queryByTestId('registration.replacement')).toBeNull();
+      expect(sheet().getByLabelText("Nom de l'équipe").props.value).toBe('Les Gones');
+      expect(sheet().getByLabelText('Nom du coéquipier').props.value).toBe('Zoé');
+      expect(sheet().getByLabelText('E-mail du coéquipier').props.value).toBe('zoe@example.org');
+      expect(sheet().getByRole('radio', { name: 'M' })).toBeChecked();
+      expect(sheet().getByLabelText('Allergies, régime particulier…').props.value).toBe(
+        'Sans lactose',
+      );
+      expect(sheet().getByRole('button', { name: 'Valider' })).toBeEnabled();
+      expect(sheet().getByRole('button', { name: 'Se désinscrire' })).toBeEnabled();
+
+      // The backend is back: the same form goes out again and reaches the payment step.
+      const sent = backend.callsTo(path).length;
+      backend.route(path, path === '/tournamentPlayer/checkout' ? CHECKOUT : {});
+      if (step === 'unregistration') {
+        await press('Se désinscrire');
+        pressAlert('Supprimer');
+        await act(settle);
+        expect(backend.callsTo(path)).toHaveLength(sent + 1);
+        return;
+      }
+      await press('Valider');
+      expect(backend.callsTo(path)).toHaveLength(sent + 1);
+      expect(backend.callsTo('/tournamentPlayer/validateRegister').at(-1)?.body).toMatchObject({
+        teamName: 'Les Gones',
+        secondPlayerName: 'Zoé',
+        secondPlayerEmail: 'zoe@example.org',
+        tShirtSize: 'M',
+        foodIntolerance: 'Sans lactose',
+      });
+      expect(screen.getByTestId('registration.checkout')).toBeOnTheScreen();
+      expect(shownErrors()).toEqual([]);
+    },
+  );
+
+  it('shows a repeated failure once, after the errors already shown', async () => {
+    await openSheet(open(), { '/tournamentPlayer/unRegister': noAnswer() });
     await press('Valider');
-    expect(screen.getByTestId('registration.replacement')).toHaveTextContent(
-      "Votre inscription n'a pas pu être enregistrée. Réessayez plus tard.",
-    );
-    expect(screen.queryByTestId('registration.form')).toBeNull();
+    for (let i = 0; i < 2; i++) {
+      await press('Se désinscrire');
+      pressAlert('Supprimer');
+      await act(settle);
+    }
+    expect(shownErrors()).toEqual(['Tous les champs sont obligatoires.', UNREGISTER]);
   });
 });
 
@@ -389,7 +483,8 @@ describe('payment', () => {
     await openSheet(open(), { '/tournamentPlayer/checkout': answer });
     choose('L');
     await press('Valider');
-    expect(screen.getByTestId('registration.replacement')).toHaveTextContent(INIT_PAYMENT);
+    expect(shownErrors()).toEqual([INIT_PAYMENT]);
+    expect(sheet().getByRole('radio', { name: 'L' })).toBeChecked();
   });
 
   it('gives up on a checkout answered only after a token refresh', async () => {
@@ -404,7 +499,8 @@ describe('payment', () => {
     await act(settle);
     // The replayed checkout did answer, too late for the set-up.
     expect(backend.callsTo('/tournamentPlayer/checkout')).toHaveLength(2);
-    expect(screen.getByTestId('registration.replacement')).toHaveTextContent(INIT_PAYMENT);
+    expect(shownErrors()).toEqual([INIT_PAYMENT]);
+    expect(screen.getByTestId('registration.form')).toBeOnTheScreen();
     expect(init).not.toHaveBeenCalled();
   });
 });
@@ -455,8 +551,8 @@ describe('unregistration', () => {
     expect(screen.getByTestId('registration.form')).toBeOnTheScreen();
   });
 
-  it('adds refusals after the errors shown; a failure replaces the form', async () => {
-    const backend = await openSheet(open(), {
+  it('adds refusals after the errors shown', async () => {
+    await openSheet(open(), {
       '/tournamentPlayer/unRegister': {
         errors: [{ label: 'private.tournament.registration.error.notRegistered' }],
       },
@@ -469,12 +565,5 @@ describe('unregistration', () => {
       'Tous les champs sont obligatoires.',
       "Vous n'êtes pas inscrit à ce tournoi.",
     ]);
-    backend.route('/tournamentPlayer/unRegister', errorStatus(500));
-    await press(UNREGISTER);
-    pressAlert('Supprimer');
-    await act(settle);
-    expect(screen.getByTestId('registration.replacement')).toHaveTextContent(
-      "Votre désinscription n'a pas pu être enregistrée. Réessayez plus tard.",
-    );
   });
 });
