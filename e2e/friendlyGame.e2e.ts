@@ -127,7 +127,10 @@ test('a player without a position is sent to his profile first', async () => {
   await form.gate().waitFor();
   await checkA11y(page, 'friendly game form gate');
   await form.gate().getByRole('button', { name: 'Aller à mon profil' }).click();
-  await form.panel().getByRole('button', { name: 'Fermer' }).click();
+  // The profile is what he sees: the panel is gone and nothing covers the profile's name.
   await form.panel().waitFor({ state: 'detached' });
-  assert.equal(await form.gate().count(), 0);
+  const profile = shown(page.getByTestId('player.screen'));
+  await profile.getByText(BRUNO.player, { exact: true }).first().waitFor();
+  await profile.getByText(BRUNO.player, { exact: true }).first().click({ trial: true });
+  assert.equal(await page.getByRole('dialog').count(), 0);
 });

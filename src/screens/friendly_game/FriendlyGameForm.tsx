@@ -126,7 +126,11 @@ export function FriendlyGameForm({
             votre adresse et ajouté au moins un jeu dans votre liste de jeu.
           </Text>
           <Pressable
-            onPress={() => navigation.open('Profile')}
+            onPress={() => {
+              // The panel sits above every screen: left open, it would hide the profile.
+              onClose();
+              navigation.open('Profile');
+            }}
             style={({ pressed }) => [styles.gateButton, pressed && styles.pressed]}
             accessibilityRole="button"
             testID="friendlyGameForm.gate.profile"

@@ -77,11 +77,11 @@ describe('the gate', () => {
     expect(screen.queryByLabelText('Nom de la partie') !== null).toBe(!gate);
   });
 
-  it('leads to the own profile, the panel left open behind', async () => {
+  it('leads to the own profile, closing the panel that would hide it', async () => {
     const { onClose } = open({ assoGameArmies: [] });
     fireEvent.press(await screen.findByRole('button', { name: 'Aller à mon profil' }));
     expect(currentRoute()?.name).toBe('Profile');
-    expect(onClose).not.toHaveBeenCalled();
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 
   it('applies to editing too: no game left, no values shown', async () => {
