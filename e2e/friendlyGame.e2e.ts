@@ -129,8 +129,10 @@ test('a player without a position is sent to his profile first', async () => {
   await form.gate().getByRole('button', { name: 'Aller à mon profil' }).click();
   // The profile is what he sees: the panel is gone and nothing covers the profile's name.
   await form.panel().waitFor({ state: 'detached' });
-  const profile = shown(page.getByTestId('player.screen'));
-  await profile.getByText(BRUNO.player, { exact: true }).first().waitFor();
-  await profile.getByText(BRUNO.player, { exact: true }).first().click({ trial: true });
+  const name = shown(page.getByTestId('playerMain.name'));
+  await name.waitFor();
+  assert.equal(await name.textContent(), BRUNO.player.toUpperCase());
+  // A trial click fails when anything lies over the name.
+  await name.click({ trial: true, timeout: 5000 });
   assert.equal(await page.getByRole('dialog').count(), 0);
 });

@@ -87,6 +87,39 @@ test('a player opens a tournament from the games list, reads each tab, and downl
   assert.deepEqual([...(await downloaded(download)).subarray(0, 8)], PNG_SIGNATURE);
 });
 
+test('two tabs tapped in quick succession: the second one is what the user sees', async () => {
+  const { page } = await openSignedIn(h, DAVID, { locale: 'en-GB' });
+  await shown(page.getByRole('tab', { name: 'Games' })).click();
+  const games = new GamesPage(page);
+  await games.chip(1).click();
+  await games.card('Masters de Lyon 40k').click();
+  await shown(page.getByTestId(/^games\.item\.\d+\.open$/))
+    .first()
+    .click();
+  const tournament = new TournamentPage(page);
+  await tournament.loaded();
+  const width = page.viewportSize()?.width ?? 0;
+
+  for (const [first, second, content] of [
+    ['Rounds', 'Description', 'TournamentTabDescription'],
+    ['Gallery', 'Info', 'TournamentTabMain'],
+    ['Players', 'Standings', 'TournamentTabResults'],
+  ]) {
+    // The second tap comes while the pager is still on its way to the first tab.
+    await tournament.tab(first).click();
+    await tournament.tab(second).click({ delay: 0 });
+    await page.waitForTimeout(1200);
+    assert.equal(await tournament.tab(second).getAttribute('aria-selected'), 'true');
+    const box = await tournament
+      .screen()
+      .getByTestId(`tournament.frame.tab.${content}`)
+      .boundingBox();
+    assert.ok(box, `${content} is drawn`);
+    assert.ok(Math.abs(box.x) < 2, `${second} lies in the view, at x ${box.x}`);
+    assert.ok(box.width <= width + 1, `${second} spans the view only`);
+  }
+});
+
 test('an organiser opens his tournament from the news feed, finds his menu and adds a picture to the gallery', async () => {
   const { page } = await openSignedIn(h, ALICE, { locale: 'fr-FR' });
   await new NewsFeedPage(page).newsItem(/^Tu organises le tournoi Masters de Lyon 40k/).click();

@@ -131,6 +131,57 @@ describe('lazy tabs', () => {
     expect(selected()).toEqual(['Rounds']);
   });
 
+  describe('two taps in quick succession land on the second tab', () => {
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      // The second tap comes before the first jump has moved the pager at all.
+      ['back to where the pager stands', 'Rounds', 'Main', [], [WIDTH, 2 * WIDTH, 3 * WIDTH]],
+      // The first jump is half way and carries on past the second tab.
+      [
+        'while the first jump is moving',
+        'Rounds',
+        'Description',
+        [WIDTH, 1.6 * WIDTH],
+        [2.4 * WIDTH, 3 * WIDTH],
+      ],
+      // The pager stops between two pages.
+      ['the pager left between pages', 'Gallery', 'Players', [2 * WIDTH], [2.5 * WIDTH]],
+    ])('%s', async (_case, first, second, before, after) => {
+      await renderFrame();
+      jest.useFakeTimers();
+      const index = (title: string) => KEYS.indexOf(`TournamentTab${title}`);
+      fireEvent.press(screen.getByRole('tab', { name: first }));
+      before.forEach(swipeTo);
+      fireEvent.press(screen.getByRole('tab', { name: second }));
+      expect(lastScrollTo('bannerFrame.pager')).toEqual({
+        x: index(second) * WIDTH,
+        y: 0,
+        animated: true,
+      });
+      after.forEach(swipeTo);
+      expect(selected()).toEqual([second]);
+      act(() => jest.advanceTimersByTime(1000));
+      expect(lastScrollTo('bannerFrame.pager')).toEqual({
+        x: index(second) * WIDTH,
+        y: 0,
+        animated: false,
+      });
+      expect(selected()).toEqual([second]);
+    });
+
+    it('leaves a pager that reached the page alone, then follows swipes again', async () => {
+      await renderFrame();
+      jest.useFakeTimers();
+      fireEvent.press(screen.getByRole('tab', { name: 'Players' }));
+      [WIDTH, 2 * WIDTH].forEach(swipeTo);
+      act(() => jest.advanceTimersByTime(1000));
+      expect(lastScrollTo('bannerFrame.pager')).toEqual({ x: 2 * WIDTH, y: 0, animated: true });
+      swipeTo(3 * WIDTH);
+      expect(selected()).toEqual(['Rounds']);
+    });
+  });
+
   it('an unknown key changes nothing', async () => {
     const { ref } = await renderFrame();
     act(() => ref.current!.jumpToTab('NoSuchTab'));

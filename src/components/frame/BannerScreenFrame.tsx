@@ -85,7 +85,9 @@ export type BannerScreenFrameProps = {
 };
 
 // A jump animates the pager across the tabs between; those are passed, not shown.
-const JUMP_SETTLE_MS = 800;
+// The jump ends once the pager has been still this long; wherever it then rests,
+// it is put on the chosen tab's page.
+const JUMP_SETTLE_MS = 150;
 
 export function BannerScreenFrame({
   header,
@@ -145,20 +147,36 @@ export function BannerScreenFrame({
     [tabs, active, store, headerHeight, onTabChange],
   );
 
+  // Waits for the pager to be still, then makes sure it rests on the jump's page:
+  // a tap while an earlier jump or a swipe is still moving must not leave the
+  // pager between pages or on another tab's page.
+  const settleJump = useCallback(() => {
+    if (jumpTimer.current) clearTimeout(jumpTimer.current);
+    jumpTimer.current = setTimeout(() => {
+      jumpTimer.current = null;
+      const target = jumpTarget.current;
+      jumpTarget.current = null;
+      if (target === null) return;
+      const x = target * size.width;
+      if (Math.abs(pagerX.current - x) >= 1) {
+        pagerX.current = x;
+        pagerRef.current?.scrollTo({ x, y: 0, animated: false });
+      }
+    }, JUMP_SETTLE_MS);
+  }, [size.width]);
+
   const jumpTo = useCallback(
     (index: number) => {
       if (!tabs[index]) return;
       show(index);
       const x = index * size.width;
-      if (Math.abs(pagerX.current - x) < 1) return;
+      // Sent even when the pager seems there already: an earlier jump may still be
+      // carrying it away.
       jumpTarget.current = index;
-      if (jumpTimer.current) clearTimeout(jumpTimer.current);
-      jumpTimer.current = setTimeout(() => {
-        jumpTarget.current = null;
-      }, JUMP_SETTLE_MS);
       pagerRef.current?.scrollTo({ x, y: 0, animated: true });
+      settleJump();
     },
-    [tabs, show, size.width],
+    [tabs, show, size.width, settleJump],
   );
 
   useImperativeHandle(
@@ -192,9 +210,8 @@ export function BannerScreenFrame({
     if (size.width <= 0) return;
     const index = Math.round(x / size.width);
     if (jumpTarget.current !== null) {
-      if (index === jumpTarget.current && Math.abs(x - index * size.width) < 1) {
-        jumpTarget.current = null;
-      }
+      // Still moving: the check waits until it stops.
+      settleJump();
       return;
     }
     if (index !== activeIndex) show(index);
@@ -231,6 +248,7 @@ export function BannerScreenFrame({
         onScroll={onPagerScroll}
         scrollEventThrottle={16}
         onScrollBeginDrag={() => {
+          // The user takes the pager over: the pages follow the finger.
           jumpTarget.current = null;
         }}
         contentOffset={initialOffset}
