@@ -34,17 +34,17 @@ export type ChatItem =
 
 /**
  * The messages in their order, each new day preceded by its heading. Days are
- * compared by their number in the year only: the year is not read.
+ * whole dates: the same day and month of two years are two days.
  */
 export function withDayHeadings(
   messages: AssoChatMessageRecord[],
   readDay: (dateCreate: string) => MessageDay | null = messageDay,
 ): ChatItem[] {
   const items: ChatItem[] = [];
-  let previous: number | null | undefined = undefined;
+  let previous: string | null | undefined = undefined;
   messages.forEach((message, index) => {
     const day = readDay(message.dateCreate);
-    const number = day?.dayOfYear ?? null;
+    const number = day ? `${day.year}-${day.month}-${day.day}` : null;
     if (day && (index === 0 || number !== previous)) {
       items.push({ kind: 'day', key: `day-${index}`, day });
     }

@@ -15,9 +15,13 @@ import { ENTITY_TOURNAMENT } from '@/utils/codes';
 import { getTournamentDateLoc } from '@/utils/dates';
 import { cardStyles, GameCard } from './GameCard';
 
-/** "complet" once every slot is taken, else the registrations over the slots. */
+/**
+ * "complet" once every slot is taken, else the registrations over the slots;
+ * nothing when a count is missing (unknown is not full).
+ */
 export function slotsText(tournament: Pick<TournamentItemRecord, 'nbSlot' | 'nbTournamentPlayer'>) {
   const { nbSlot, nbTournamentPlayer } = tournament;
+  if (nbSlot === undefined || nbTournamentPlayer === undefined) return '';
   return nbSlot <= nbTournamentPlayer ? 'complet' : `${nbTournamentPlayer}/${nbSlot}`;
 }
 

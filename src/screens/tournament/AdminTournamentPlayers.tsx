@@ -10,6 +10,7 @@ import { ScreenTitle } from '@/components/ScreenTitle';
 import type { PrivateStackParamList } from '@/navigation/types';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useApiQuery } from '@/services/requests';
+import { useFocusReload } from '@/services/requests/useFocusReload';
 import { Fonts } from '@/theme/Fonts';
 import { Palette } from '@/theme/Palette';
 import {
@@ -43,7 +44,6 @@ export default function AdminTournamentPlayers() {
 
   const { data, reload } = useApiQuery('/tournamentPlayer/listByFilter', filter, {
     read: readFilteredTournamentPlayers,
-    reloadOnFocus: true,
   });
   const lines = useMemo(
     () => (data ? linesOf(tournament.formatId, data) : null),
@@ -57,6 +57,9 @@ export default function AdminTournamentPlayers() {
     if (JSON.stringify(next) === JSON.stringify(filter)) reload();
     else setFilter(next);
   }, [filter, reload, typed]);
+
+  // Back from the validator or a talk: the name typed in the open panel counts too.
+  useFocusReload(true, loadData);
 
   const onSelectTournamentPlayer = useCallback(
     (registration: TournamentPlayerRecord) => setSelected(registration),

@@ -7,8 +7,9 @@ export type TournamentItemRecord = {
   gameId?: number;
   /** A tournament format code. */
   formatId?: number;
-  nbSlot: number;
-  nbTournamentPlayer: number;
+  /** Absent when the item leaves it out: unknown, not 0. */
+  nbSlot?: number;
+  nbTournamentPlayer?: number;
   nbTournamentPlayerValidate: number;
   dateStart?: string;
   dateEnd?: string;
@@ -20,8 +21,8 @@ export const tournamentItem: Decoder<TournamentItemRecord> = record<TournamentIt
   name: withDefault(text, ''),
   gameId: optional(num),
   formatId: optional(num),
-  nbSlot: withDefault(num, 0),
-  nbTournamentPlayer: withDefault(num, 0),
+  nbSlot: optional(num),
+  nbTournamentPlayer: optional(num),
   nbTournamentPlayerValidate: withDefault(num, 0),
   dateStart: optional(text),
   dateEnd: optional(text),

@@ -26,7 +26,12 @@ describe('day headings of a conversation', () => {
       ['01/03/2026 08:00:00', '01/03/2026 22:30:00', '01/03/2026 23:59:59'],
       'DMMM',
     ],
-    ['the same day of two years shares one', ['05/06/2025 10:00:00', '05/06/2026 10:00:00'], 'DMM'],
+    ['the same day of two years: two', ['05/06/2025 10:00:00', '05/06/2026 10:00:00'], 'DMDM'],
+    [
+      'back to a day after another year',
+      ['05/06/2025 10:00:00', '05/06/2025 11:00:00', '05/06/2026 10:00:00'],
+      'DMMDM',
+    ],
     ['31 December then 1 January: two', ['31/12/2026 23:00:00', '01/01/2027 00:10:00'], 'DMDM'],
     // 1 March is day 60 of 2025 and day 61 of 2024.
     ['a leap day shifts the number', ['01/03/2024 10:00:00', '01/03/2025 10:00:00'], 'DMDM'],

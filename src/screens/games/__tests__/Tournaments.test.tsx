@@ -226,6 +226,11 @@ describe('the list', () => {
     [32, 32, 'complet'],
     [32, 33, 'complet'],
     [32, 20, '20/32'],
+    [0, 0, 'complet'],
+    // A count the item leaves out is unknown: neither full nor a made-up 0.
+    [undefined, 12, ''],
+    [32, undefined, ''],
+    [undefined, undefined, ''],
   ])('%s slots and %s registrations show "%s"', (nbSlot, nbTournamentPlayer, text) => {
     expect(slotsText({ nbSlot, nbTournamentPlayer })).toBe(text);
   });
@@ -236,6 +241,29 @@ describe('the list', () => {
     [undefined, ''],
   ])('a friendly game for %s players shows "%s"', (nbPlayer, text) => {
     expect(wantedText(nbPlayer)).toBe(text);
+  });
+
+  it('a card whose item leaves out a count does not read as full', async () => {
+    const b = backend({
+      '/player/getFilter': () => null,
+      '/news/list': () => ({}),
+      '/tournament/getBanner': () => ({ img: '' }),
+    });
+    await openGames();
+    fireEvent.press(await screen.findByTestId('games.filterLine.chip.1'));
+    await act(settle);
+    const { nbSlot: _slots, ...noSlots } = tournament(41, '12/03/2027 09:00:00');
+    const { nbTournamentPlayer: _players, ...noPlayers } = tournament(42, '12/03/2027 09:00:00');
+    await b
+      .last('/tournament/list')
+      .answer([
+        noSlots,
+        noPlayers,
+        tournament(43, '12/03/2027 09:00:00', { nbTournamentPlayer: 32 }),
+      ]);
+    await screen.findByText('Tournoi 43');
+    expect(screen.getAllByText('complet')).toHaveLength(1);
+    expect(screen.queryByText(/^0\/|\/0$/)).toBeNull();
   });
 
   it('asks one banner per tournament card, and a card opens its tournament', async () => {

@@ -24,9 +24,11 @@ export function HeaderInscription({ tournament }: HeaderInscriptionProps) {
       </View>
       <View style={styles.bottom}>
         <Text style={styles.text}>{getTournamentDateLoc(tournament) ?? ''}</Text>
-        <Text style={styles.price} testID="registration.header.price">
-          {`${tournament.price ?? ''} €`}
-        </Text>
+        {tournament.price !== undefined && tournament.price !== '' ? (
+          <Text style={styles.price} testID="registration.header.price">
+            {`${tournament.price} €`}
+          </Text>
+        ) : null}
       </View>
     </View>
   );

@@ -73,7 +73,8 @@ export const SLOT_KEYS: Record<ScoreSlotName, string> = {
 export const MANDATORY_TEXT = 'La saisie de tous les champs est obligatoire.';
 export const NUMERIC_TEXT = 'Seules les valeurs numériques sont autorisées.';
 
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+// A decimal point comes with digits after it: "12." is not a score.
+const DECIMAL = /^[+-]?(\d+(\.\d+)?|\.\d+)([eE][+-]?\d+)?$/;
 
 /** A number, nothing, or a text that reads as a whole as a decimal number (blanks around allowed). */
 export function isNumeric(value: ScoreSlot): boolean {

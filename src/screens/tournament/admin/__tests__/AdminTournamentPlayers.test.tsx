@@ -1,6 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { currentRoute, errorStatus, fakeBackend, renderScreen, settle } from '@harness';
+import {
+  currentRoute,
+  errorStatus,
+  fakeBackend,
+  harnessNavigation,
+  renderScreen,
+  settle,
+} from '@harness';
 import { showAlert } from '@/platform/alerts';
 import { makeRegistration, makeTournament } from '@/screens/tournament/__fixtures__/tournaments';
 import type { TournamentPlayerRecord, TournamentRecord } from '@/types/records/tournament';
@@ -84,6 +91,20 @@ describe('solo tournament', () => {
     expect(screen.queryByTestId(/^admin\.registrations\.line\./)).toBeNull();
     expect(counts().getByText('0 joueurs inscrits')).toBeOnTheScreen();
     expect(screen.queryByTestId('admin.registrations.loading')).toBeNull();
+  });
+
+  it('back on the screen, it loads with the name typed in the open panel', async () => {
+    const backend = await openScreen(solo, three);
+    fireEvent.press(screen.getByRole('button', { name: 'Filtrer les inscriptions' }));
+    fireEvent.changeText(screen.getByPlaceholderText('team, pseudo.'), 'Joueur 2');
+    fireEvent.press(screen.getByRole('button', { name: 'Voir le joueur, Joueur 3' }));
+    expect(currentRoute()?.name).toBe('Player');
+    await act(async () => harnessNavigation.goBack());
+    await act(settle);
+    const loads = backend.callsTo('/tournamentPlayer/listByFilter');
+    expect(loads).toHaveLength(2);
+    expect(loads[1].body).toMatchObject({ name: 'Joueur 2' });
+    expect(screen.getByPlaceholderText('team, pseudo.').props.value).toBe('Joueur 2');
   });
 
   it('closing the panel on the same filter asks again', async () => {

@@ -4,6 +4,7 @@ import React from 'react';
 import { rendersDuring } from '@/components/form/__fixtures__/renderCounts';
 import { fakeBackend, renderWidget, settle } from '@harness';
 import { makeTournament } from '@/screens/tournament/__fixtures__/tournaments';
+import { HeaderInscription } from '@/screens/tournament/registration/HeaderInscription';
 import { ModalTournamentInscription } from '@/screens/tournament/registration/ModalRegistration';
 import { REF_TOURNAMENT_FORMAT_DUO } from '@/utils/codes';
 
@@ -49,4 +50,23 @@ it('typing renders the field only, never the whole form', async () => {
       fireEvent.changeText(screen.getByTestId('registration.teammate.search'), 'Dw'),
     ),
   ).toEqual({});
+});
+
+it.each([
+  ['a number', 25, '25 €'],
+  ['a text', '12,50', '12,50 €'],
+  ['0', 0, '0 €'],
+  ['nothing', undefined, null],
+  ['an empty text', '', null],
+])('the header shows a price given as %s', async (_case, price, text) => {
+  fakeBackend({});
+  renderWidget(<HeaderInscription tournament={makeTournament({ price })} />);
+  await screen.findByTestId('registration.header');
+  const shown = screen.queryByTestId('registration.header.price');
+  if (text === null) {
+    expect(shown).toBeNull();
+    expect(screen.queryByText(/€/)).toBeNull();
+  } else {
+    expect(shown).toHaveTextContent(text);
+  }
 });

@@ -48,6 +48,11 @@ describe('what counts as numeric', () => {
     ['abc', false],
     ['1 2', false],
     ['0x10', false],
+    ['12.', false],
+    ['-3.', false],
+    ['.5', true],
+    ['.', false],
+    ['1e', false],
   ])('%j: %s', (value, numeric) => {
     expect(isNumeric(value)).toBe(numeric);
   });
