@@ -2,6 +2,7 @@ import { useCallback, useRef } from 'react';
 
 import { usePickerTimer } from '@/components/pickerTimer';
 import { pickImage, type PickedImage } from '@/platform/imagePicker';
+import type { PickImageOptions } from '@/platform/imagePicker.types';
 import { AuthService } from '@/services/AuthService';
 import { useRowActions } from '@/services/requests';
 import { useLatest } from '@/services/requests/useMounted';
@@ -16,7 +17,11 @@ export type PictureUpload = {
    * for `target` (read when the picture is chosen). `onAdded` runs once the
    * picture is recorded, if the screen is still there.
    */
-  addToGallery: (target: () => GalleryTarget | null, onAdded: () => void) => void;
+  addToGallery: (
+    target: () => GalleryTarget | null,
+    onAdded: () => void,
+    pick?: PickImageOptions,
+  ) => void;
   /**
    * Once the menu has slid away: `pick` (a profile picture, a banner), then
    * `path` with `body(img)`. `onSaved` gets the stored picture and whether the
@@ -67,9 +72,9 @@ export function usePictureUpload(): PictureUpload {
   const nextRow = useCallback(() => `picture-${++pictures.current}`, []);
 
   const addToGallery = useCallback<PictureUpload['addToGallery']>(
-    (target, onAdded) => {
+    (target, onAdded, pick) => {
       later(() => {
-        void pickImage().then((picked) => {
+        void pickImage(pick).then((picked) => {
           const owner = picked ? target() : null;
           if (!picked || !owner) return;
           // The row runs from the upload: a failed or nameless upload records nothing.

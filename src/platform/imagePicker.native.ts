@@ -9,13 +9,13 @@ export function fileNameOf(uri: string): string {
   return uri.slice(uri.lastIndexOf('/') + 1);
 }
 
-/** The photo library with cropping; no base64 copy in memory. */
-export const pickImage: PickImage = async () => {
+/** The photo library, with a crop step only when asked; no base64 copy in memory. */
+export const pickImage: PickImage = async ({ crop = false } = {}) => {
   let result: ImagePicker.ImagePickerResult;
   try {
     result = await ImagePicker.launchImageLibraryAsync({
       mediaTypes: ['images'],
-      allowsEditing: true,
+      allowsEditing: crop,
       base64: false,
     });
   } catch {

@@ -13,5 +13,10 @@ export type PickedImage = {
   part: FilePart;
 };
 
-/** Opens the system's picture chooser (photos only, cropped on phones); null when cancelled. */
-export type PickImage = () => Promise<PickedImage | null>;
+export type PickImageOptions = {
+  /** A crop step on phones after the choice (none in a browser). */
+  crop?: boolean;
+};
+
+/** Opens the system's picture chooser (photos only); null when cancelled. */
+export type PickImage = (options?: PickImageOptions) => Promise<PickedImage | null>;

@@ -1,6 +1,10 @@
 import ImageCropPicker from 'react-native-image-crop-picker';
 
-import type { PickBannerPicture, PickProfilePicture } from './profilePicture.types';
+import {
+  BANNER_SIZE,
+  type PickBannerPicture,
+  type PickProfilePicture,
+} from './profilePicture.types';
 
 // The crop picker draws the circular overlay that the profile picture needs.
 // A cancel rejects: it reads as no picture.
@@ -21,12 +25,12 @@ export const pickProfilePicture: PickProfilePicture = async () => {
   }
 };
 
-export const pickBannerPicture: PickBannerPicture = async () => {
+export const pickBannerPicture: PickBannerPicture = async (size = BANNER_SIZE) => {
   try {
     const image = await ImageCropPicker.openPicker({
       mediaType: 'photo',
-      width: 800,
-      height: 400,
+      width: size.width,
+      height: size.height,
       cropping: false,
       includeBase64: true,
     });

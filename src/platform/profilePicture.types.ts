@@ -7,5 +7,10 @@ export type CropTexts = { title: string; zoom: string; confirm: string; cancel: 
  */
 export type PickProfilePicture = (texts: CropTexts) => Promise<string | null>;
 
-/** The banner: chosen, uncropped, within 800 × 400, as base64 text; null when cancelled. */
-export type PickBannerPicture = () => Promise<string | null>;
+/** The box a banner is brought within. */
+export type BannerSize = { width: number; height: number };
+
+export const BANNER_SIZE: BannerSize = { width: 800, height: 400 };
+
+/** The banner: chosen, uncropped, within `size` (800 × 400), as base64 text; null when cancelled. */
+export type PickBannerPicture = (size?: BannerSize) => Promise<string | null>;

@@ -4,11 +4,14 @@ import Cropper from 'react-easy-crop';
 
 import { chooseImageFile } from './fileChooser.web';
 import { base64Of, fitWithin, type Area } from './pictureCanvas';
-import type { CropTexts, PickBannerPicture, PickProfilePicture } from './profilePicture.types';
+import {
+  BANNER_SIZE,
+  type CropTexts,
+  type PickBannerPicture,
+  type PickProfilePicture,
+} from './profilePicture.types';
 
 const PROFILE_SIZE = 120;
-const BANNER_WIDTH = 800;
-const BANNER_HEIGHT = 400;
 
 function readDataUrl(file: File): Promise<string | null> {
   return new Promise((resolve) => {
@@ -181,12 +184,12 @@ export const pickProfilePicture: PickProfilePicture = async (texts) => {
   return area ? drawPng(image, area, PROFILE_SIZE, PROFILE_SIZE) : null;
 };
 
-export const pickBannerPicture: PickBannerPicture = async () => {
+export const pickBannerPicture: PickBannerPicture = async (box = BANNER_SIZE) => {
   const file = await chooseImageFile();
   const url = file ? await readDataUrl(file) : null;
   const image = url ? await loadImage(url) : null;
   if (!image) return null;
-  const size = fitWithin(image.naturalWidth, image.naturalHeight, BANNER_WIDTH, BANNER_HEIGHT);
+  const size = fitWithin(image.naturalWidth, image.naturalHeight, box.width, box.height);
   if (size.width === 0) return null;
   const whole = { x: 0, y: 0, width: image.naturalWidth, height: image.naturalHeight };
   return drawPng(image, whole, size.width, size.height);

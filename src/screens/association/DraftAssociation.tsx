@@ -33,6 +33,8 @@ import { useAssoPictures } from './useAssoPictures';
 import { useInvitAnswers } from './useInvitAnswers';
 
 const noop = () => undefined;
+// The draft's banner is brought within a smaller box than the association's.
+const DRAFT_BANNER_SIZE = { width: 400, height: 200 };
 
 /** A draft association gathering its first members, then activated. */
 function DraftAsso({ assoId }: { assoId: number }) {
@@ -65,7 +67,12 @@ function DraftAsso({ assoId }: { assoId: number }) {
     reloadInvits();
   }, [reloadAsso, reloadInvits]);
   const answers = useInvitAnswers(loadData);
-  const pictures = useAssoPictures(assoId, () => setBannerCounter((n) => n + 1), noop);
+  const pictures = useAssoPictures(
+    assoId,
+    () => setBannerCounter((n) => n + 1),
+    noop,
+    DRAFT_BANNER_SIZE,
+  );
 
   const onActivate = () =>
     activate.run(

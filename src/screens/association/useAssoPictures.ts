@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import { usePictureUpload } from '@/components/usePictureUpload';
 import { pickBannerPicture } from '@/platform/profilePicture';
+import { BANNER_SIZE, type BannerSize } from '@/platform/profilePicture.types';
 import { useLatest } from '@/services/requests/useMounted';
 import { GALLERY_TYPE_ASSOCIATION } from '@/utils/codes';
 
@@ -15,6 +16,7 @@ export function useAssoPictures(
   assoId: number,
   onBannerSaved: () => void,
   onGalleryAdded: () => void,
+  bannerSize: BannerSize = BANNER_SIZE,
 ) {
   const { addToGallery, saveEncoded } = usePictureUpload();
   const saved = useLatest(onBannerSaved);
@@ -23,12 +25,12 @@ export function useAssoPictures(
   const onBannerChange = useCallback(
     () =>
       saveEncoded(
-        () => pickBannerPicture(),
+        () => pickBannerPicture(bannerSize),
         '/association/saveBanner',
         (img) => ({ entityId: assoId, img }),
         (_img, mounted) => mounted && saved.current(),
       ),
-    [saveEncoded, assoId, saved],
+    [saveEncoded, assoId, saved, bannerSize],
   );
 
   const onAddGalleryImage = useCallback(

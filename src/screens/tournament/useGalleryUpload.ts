@@ -17,6 +17,8 @@ export function useGalleryUpload(tournamentId: number, onAdded: () => void): () 
       addToGallery(
         () => ({ typeId: GALLERY_TYPE_TOURNAMENT, entityId: tournamentId }),
         () => added.current(),
+        // The organiser's pictures go through the crop step; players' and clubs' do not.
+        { crop: true },
       ),
     [addToGallery, tournamentId, added],
   );

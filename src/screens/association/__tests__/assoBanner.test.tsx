@@ -1,0 +1,51 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import ImageCropPicker from 'react-native-image-crop-picker';
+
+import { fakeBackend, held, renderScreen, seedIds } from '@harness';
+
+const founder = {
+  player: { id: seedIds.ALICE_PLAYER_ID, name: 'Alikhan' },
+  roleId: 1,
+  canModifyAsso: true,
+  canHandleGallery: true,
+  canHandleComm: true,
+  canAddMember: true,
+  canRemoveMember: true,
+  canChatAdmin: true,
+  canChangeRoleMemeber: true,
+};
+
+afterEach(() => jest.restoreAllMocks());
+
+it.each([
+  ['the association', 'Association', true, 800, 400],
+  ['the draft', 'DraftAssociation', false, 400, 200],
+] as const)(
+  '%s asks its banner within its own box',
+  async (_case, route, isActive, width, height) => {
+    const openPicker = jest.mocked(ImageCropPicker.openPicker);
+    openPicker.mockClear();
+    fakeBackend(
+      {
+        '/association/get': {
+          id: 31,
+          name: 'Club',
+          city: 'Lyon',
+          isActive,
+          assoAssociationPlayers: [founder],
+        },
+        '/association/getComms': [],
+        '/association/getMembers': [founder],
+        '/association/getInvits': [],
+      },
+      { otherwise: held() },
+    );
+    renderScreen(route, { assoId: 31 }, { account: 'alice', locale: 'fr' });
+    fireEvent.press(await screen.findByTestId('asso.menu.open'));
+    fireEvent.press(await screen.findByTestId('asso.menu.banner'));
+    await waitFor(() => expect(openPicker).toHaveBeenCalled(), { timeout: 3000 });
+    expect(openPicker).toHaveBeenCalledWith(
+      expect.objectContaining({ width, height, cropping: false }),
+    );
+  },
+);
