@@ -101,13 +101,24 @@ test('two tabs tapped in quick succession: the second one is what the user sees'
   const width = page.viewportSize()?.width ?? 0;
 
   for (const [first, second, content] of [
+    // Back to the tab the pager still stands on, before it has moved.
+    ['Rounds', 'Info', 'TournamentTabMain'],
     ['Rounds', 'Description', 'TournamentTabDescription'],
     ['Gallery', 'Info', 'TournamentTabMain'],
     ['Players', 'Standings', 'TournamentTabResults'],
   ]) {
-    // The second tap comes while the pager is still on its way to the first tab.
-    await tournament.tab(first).click();
-    await tournament.tab(second).click({ delay: 0 });
+    // The second tap comes in the same moment, the pager still on its way to the first tab.
+    const [from, to] = [
+      await tournament.tab(first).elementHandle(),
+      await tournament.tab(second).elementHandle(),
+    ];
+    await page.evaluate(
+      ([a, b]) => {
+        a?.click();
+        b?.click();
+      },
+      [from, to],
+    );
     await page.waitForTimeout(1200);
     assert.equal(await tournament.tab(second).getAttribute('aria-selected'), 'true');
     const box = await tournament

@@ -170,6 +170,16 @@ describe('lazy tabs', () => {
       expect(selected()).toEqual([second]);
     });
 
+    it('two taps handled before the next render: the second one holds', async () => {
+      await renderFrame();
+      act(() => {
+        fireEvent.press(screen.getByRole('tab', { name: 'Rounds' }));
+        fireEvent.press(screen.getByRole('tab', { name: 'Main' }));
+      });
+      expect(selected()).toEqual(['Main']);
+      expect(lastScrollTo('bannerFrame.pager')).toEqual({ x: 0, y: 0, animated: true });
+    });
+
     it('leaves a pager that reached the page alone, then follows swipes again', async () => {
       await renderFrame();
       jest.useFakeTimers();

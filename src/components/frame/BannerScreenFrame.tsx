@@ -130,21 +130,30 @@ export function BannerScreenFrame({
   const activeIndex = Math.max(0, found);
   const active = tabs[activeIndex];
 
+  // The tab shown as of the last tap: two taps handled before a render see each other.
+  const shownKey = useRef(active?.key);
+  const activeKeyNow = active?.key;
+  useEffect(() => {
+    shownKey.current = activeKeyNow;
+  }, [activeKeyNow]);
+
   const show = useCallback(
     (index: number) => {
       const next = tabs[index];
-      if (!next || next.key === active?.key) return;
-      if (active) {
+      const current = tabs.find((tab) => tab.key === shownKey.current);
+      if (!next || next.key === current?.key) return;
+      if (current) {
         // Line the next tab up with the header as it stands now.
-        const shift = Math.min(Math.max(store.offset(active.key), 0), headerHeight);
+        const shift = Math.min(Math.max(store.offset(current.key), 0), headerHeight);
         if (shift < headerHeight) store.moveTo(next.key, shift);
         else if (store.offset(next.key) < headerHeight) store.moveTo(next.key, headerHeight);
       }
+      shownKey.current = next.key;
       setActiveKey(next.key);
       setBuilt((keys) => (keys.has(next.key) ? keys : new Set(keys).add(next.key)));
       onTabChange?.(next.key);
     },
-    [tabs, active, store, headerHeight, onTabChange],
+    [tabs, store, headerHeight, onTabChange],
   );
 
   // Waits for the pager to be still, then makes sure it rests on the jump's page:
