@@ -114,8 +114,8 @@ test('two tabs tapped in quick succession: the second one is what the user sees'
     ];
     await page.evaluate(
       ([a, b]) => {
-        a?.click();
-        b?.click();
+        (a as HTMLElement | null)?.click();
+        (b as HTMLElement | null)?.click();
       },
       [from, to],
     );
