@@ -2,7 +2,7 @@ import * as DocumentPicker from 'expo-document-picker';
 import { File } from 'expo-file-system';
 
 import type { PickTextFile } from './documentPicker.types';
-import { decodeUtf8Pieces, piecesOf } from './utf8Text';
+import { MAX_TEXT_FILE_BYTES, MAX_TEXT_FILE_LENGTH, decodeUtf8Pieces, piecesOf } from './utf8Text';
 
 /** The system's document picker, limited to plain text; the file read from its cached copy. */
 export const pickTextFile: PickTextFile = async () => {
@@ -19,8 +19,11 @@ export const pickTextFile: PickTextFile = async () => {
   const asset = result.canceled ? undefined : result.assets?.[0];
   if (!asset?.uri) return null;
   try {
-    const bytes = await new File(asset.uri).bytes();
-    return await decodeUtf8Pieces(piecesOf(bytes));
+    const file = new File(asset.uri);
+    // A file far too big is never loaded into memory.
+    if ((asset.size ?? file.size ?? 0) > MAX_TEXT_FILE_BYTES) return { tooLong: true };
+    const text = await decodeUtf8Pieces(piecesOf(await file.bytes()), MAX_TEXT_FILE_LENGTH);
+    return text === null ? { tooLong: true } : { text };
   } catch {
     return null;
   }

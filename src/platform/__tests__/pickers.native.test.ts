@@ -1,10 +1,17 @@
+import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 import ImageCropPicker from 'react-native-image-crop-picker';
 
+import { pickTextFile } from '@/platform/documentPicker.native';
 import { pickImage } from '@/platform/imagePicker.native';
 import { pickBannerPicture } from '@/platform/profilePicture.native';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
+const mockFileBytes = jest.fn();
+jest.mock('expo-file-system', () => ({
+  File: jest.fn().mockImplementation(() => ({ size: undefined, bytes: () => mockFileBytes() })),
+}));
 
 const library = jest.mocked(ImagePicker.launchImageLibraryAsync);
 const cropPicker = jest.mocked(ImageCropPicker.openPicker);
@@ -44,5 +51,29 @@ describe('banner picker', () => {
       cropping: false,
       includeBase64: true,
     });
+  });
+});
+
+describe('text file picker', () => {
+  const picked = (size?: number) =>
+    jest.mocked(DocumentPicker.getDocumentAsync).mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'file:///cache/liste.txt', name: 'liste.txt', size }],
+    } as never);
+
+  it.each([
+    ['a list within the limit', 'Space Marines\n2000 pts', { text: 'Space Marines\n2000 pts' }],
+    ['a list one character too long', 'a'.repeat(250_001), { tooLong: true }],
+  ])('%s', async (_case, text, expected) => {
+    const bytes = new TextEncoder().encode(text);
+    picked(bytes.length);
+    mockFileBytes.mockResolvedValue(bytes);
+    expect(await pickTextFile()).toEqual(expected);
+  });
+
+  it('never loads a file far too big', async () => {
+    picked(5_000_000);
+    expect(await pickTextFile()).toEqual({ tooLong: true });
+    expect(mockFileBytes).not.toHaveBeenCalled();
   });
 });

@@ -33,3 +33,27 @@ describe('a text file read in pieces', () => {
     expect(await decodeUtf8Pieces(oneByteAtATime())).toBe('Sœurs du Silence 🗡️');
   });
 });
+
+describe('a text file longer than a form takes', () => {
+  it.each([
+    ['exactly the limit', 'a'.repeat(10), 10, 'a'.repeat(10)],
+    ['one character over', 'a'.repeat(11), 10, null],
+    // Counted in characters, not bytes: accents take two bytes each.
+    ['accents within the limit', 'é'.repeat(10), 10, 'é'.repeat(10)],
+  ])('%s', async (_name, text, limit, expected) => {
+    const bytes = new TextEncoder().encode(text);
+    expect(await decodeUtf8Pieces(piecesOf(bytes, 4), limit)).toBe(expected);
+  });
+
+  it('stops reading once past the limit', async () => {
+    let read = 0;
+    function* pieces() {
+      for (let i = 0; i < 1000; i++) {
+        read += 1;
+        yield new TextEncoder().encode('abcd');
+      }
+    }
+    expect(await decodeUtf8Pieces(pieces(), 10)).toBeNull();
+    expect(read).toBe(3);
+  });
+});

@@ -1,10 +1,14 @@
 import React, { useMemo, useRef } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { icons } from '@/assets/icons';
 import { ButtonIconSubmit } from '@/components/ButtonIconSubmit';
 import { FormErrors } from '@/components/FormErrors';
-import { StoredTextInput } from '@/components/form/StoredTextInput';
+import {
+  KeyboardAwareScrollView,
+  useRevealFocused,
+} from '@/components/form/KeyboardAwareScrollView';
+import { StoredTextInput, type StoredTextInputProps } from '@/components/form/StoredTextInput';
 import { useFieldValues, type FieldValues } from '@/components/form/useFieldValues';
 import { useLocaleContext } from '@/contexts/LocaleContext';
 import { useApiAction, useApiQuery } from '@/services/requests';
@@ -146,11 +150,10 @@ function MatchSheet({ tournament, match, held, onSave }: SheetProps) {
   });
 
   return (
-    <ScrollView
+    <KeyboardAwareScrollView
       style={styles.scroll}
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
-      automaticallyAdjustKeyboardInsets
       testID="tournament.rounds.form"
     >
       <View style={styles.header}>
@@ -178,7 +181,7 @@ function MatchSheet({ tournament, match, held, onSave }: SheetProps) {
       </View>
       {lines.map(({ slot, field }) => (
         <View key={slot} style={styles.line} testID={`tournament.rounds.form.${slot}`}>
-          <StoredTextInput
+          <ScoreInput
             values={values}
             name={`first.${slot}`}
             style={styles.input}
@@ -190,7 +193,7 @@ function MatchSheet({ tournament, match, held, onSave }: SheetProps) {
             testID={`tournament.rounds.form.${slot}.first`}
           />
           <Text style={styles.label}>{field.label}</Text>
-          <StoredTextInput
+          <ScoreInput
             values={values}
             name={`second.${slot}`}
             style={styles.input}
@@ -214,8 +217,14 @@ function MatchSheet({ tournament, match, held, onSave }: SheetProps) {
         style={styles.submit}
         testID="tournament.rounds.form.submit"
       />
-    </ScrollView>
+    </KeyboardAwareScrollView>
   );
+}
+
+/** A score input that comes above the keyboard when focused. */
+function ScoreInput<F extends string>(props: StoredTextInputProps<F>) {
+  const reveal = useRevealFocused();
+  return <StoredTextInput {...props} onFocus={reveal} />;
 }
 
 const styles = StyleSheet.create({

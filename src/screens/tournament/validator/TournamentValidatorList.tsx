@@ -15,10 +15,15 @@ import { icons } from '@/assets/icons';
 import { FormErrors } from '@/components/FormErrors';
 import { useFieldValues, useStoredValue, type FieldValues } from '@/components/form/useFieldValues';
 import { useDataContext } from '@/contexts/DataContext';
+import {
+  KeyboardAwareScrollView,
+  useRevealFocused,
+} from '@/components/form/KeyboardAwareScrollView';
 import { useLocaleContext } from '@/contexts/LocaleContext';
 import type { PrivateStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alerts';
 import { pickTextFile } from '@/platform/documentPicker';
+import { MAX_TEXT_FILE_LENGTH } from '@/platform/utf8Text';
 import { Fonts } from '@/theme/Fonts';
 import { Palette } from '@/theme/Palette';
 import type { TournamentPlayerListRecord } from '@/types/records/tournament';
@@ -26,6 +31,9 @@ import { RadioFilter, MODE_VERSION } from './RadioFilter';
 import { isBlank } from './validatorState';
 
 type ListField = 'armyList';
+
+/** 250000 as "250 000", the same on every engine. */
+const groupedDigits = (n: number) => String(n).replace(/\B(?=(\d{3})+$)/g, '\u00a0');
 
 export type SubmitList = (gameArmyId: number, armyList: string, onSent: () => void) => void;
 
@@ -46,11 +54,15 @@ const ChosenTick = () => <Image source={icons.icon_checked_alone} style={styles.
 function ListText({ values, onFocus }: { values: FieldValues<ListField>; onFocus: () => void }) {
   const { formatText } = useLocaleContext();
   const [text, setText] = useStoredValue(values, 'armyList');
+  const reveal = useRevealFocused();
   return (
     <TextInput
       value={text}
       onChangeText={setText}
-      onFocus={onFocus}
+      onFocus={() => {
+        onFocus();
+        reveal();
+      }}
       multiline
       textAlignVertical="top"
       accessibilityLabel={formatText('private.tournament.validator.a11y.listText')}
@@ -92,9 +104,19 @@ export function TournamentValidatorList({
   };
 
   const onSelectFile = async () => {
-    const text = await pickTextFile();
+    const picked = await pickTextFile();
     // Cancelled or unreadable: the typed text stays.
-    if (text !== null) replaceText(text);
+    if (picked === null) return;
+    if ('tooLong' in picked) {
+      // Not read into the form: the backend would refuse it anyway.
+      showAlert(
+        "Envoyer une liste d'armée",
+        `Ce fichier est trop long : une liste d'armée compte au plus ${groupedDigits(MAX_TEXT_FILE_LENGTH)} caractères.`,
+        [{ text: 'ok', style: 'cancel' }],
+      );
+      return;
+    }
+    replaceText(picked.text);
   };
 
   const onSubmitList = () => {
@@ -193,7 +215,7 @@ export function TournamentValidatorList({
               <Image source={icons.icon_add_list} style={styles.fileIcon} />
             </Pressable>
           </View>
-          <ScrollView keyboardShouldPersistTaps="handled" style={styles.formScroll}>
+          <KeyboardAwareScrollView keyboardShouldPersistTaps="handled" style={styles.formScroll}>
             <ListText key={textVersion} values={values} onFocus={() => setOpen(false)} />
             <FormErrors
               errors={submitErrors.map((key) => formatLabel(key))}
@@ -211,7 +233,7 @@ export function TournamentValidatorList({
               <Image source={icons.icon_tab_tournament} style={styles.sendIcon} />
               <Text style={styles.sendText}>Envoyer</Text>
             </Pressable>
-          </ScrollView>
+          </KeyboardAwareScrollView>
         </Pressable>
       ) : null}
 

@@ -312,9 +312,20 @@ describe('a new list', () => {
   });
 
   it.each([
-    ['a picked file replaces the typed text', 'Liste du fichier é 🛡️', 'Liste du fichier é 🛡️'],
-    ['a cancelled picker leaves it', null, 'tapé'],
-  ])('%s', async (_name, picked, expected) => {
+    [
+      'a picked file replaces the typed text',
+      { text: 'Liste du fichier é 🛡️' },
+      'Liste du fichier é 🛡️',
+      null,
+    ],
+    ['a cancelled picker leaves it', null, 'tapé', null],
+    [
+      'a file longer than a list may be leaves it and says why',
+      { tooLong: true },
+      'tapé',
+      "Ce fichier est trop long : une liste d'armée compte au plus 250\u00a0000 caractères.",
+    ],
+  ])('%s', async (_name, picked, expected, said) => {
     (pickTextFile as jest.Mock).mockResolvedValue(picked);
     await openForm();
     typeList('tapé');
@@ -323,5 +334,8 @@ describe('a new list', () => {
       await settle();
     });
     expect(textShown()).toBe(expected);
+    const alerts = (showAlert as jest.Mock).mock.calls.map((call) => call[1]);
+    if (said) expect(alerts).toContain(said);
+    else expect(alerts).toEqual([]);
   });
 });
