@@ -165,7 +165,11 @@ function ResultsOf({
             </Text>
           </View>
           <View style={[styles.box, styles.value]}>
-            <Text style={styles.text} numberOfLines={1}>
+            <Text
+              style={styles.text}
+              numberOfLines={1}
+              testID={`tournament.results.row.${index + 1}.value`}
+            >
               {resultValue(tournament, row)}
             </Text>
           </View>

@@ -5,7 +5,9 @@ import { showAlert } from '@/platform/alerts';
 import { FriendlyGameShell } from '@/screens/friendly_game/FriendlyGame';
 import {
   currentRoute,
+  errorStatus,
   fakeBackend,
+  garbage,
   held,
   noAnswer,
   renderScreen,
@@ -355,9 +357,30 @@ describe('another game id', () => {
     ]);
   });
 
-  it('shows "Aucun résultat" for an unreadable id or a failed load', async () => {
-    fakeBackend({ '/friendlyGame/get': noAnswer() }, { otherwise: held() });
-    renderScreen('FriendlyGame', { friendlyGameId: 61 });
-    await screen.findByTestId('friendlyGame.missing');
+  it.each<[string, unknown]>([
+    ['a word', 'soirée'],
+    ['an empty text', ''],
+    ['no id at all', undefined],
+    ['an object', { id: 61 }],
+    ['not a number', Number.NaN],
+  ])('shows "Aucun résultat" for an unreadable id (%s), asking nothing', async (_case, id) => {
+    const backend = fakeBackend({}, { otherwise: held() });
+    renderWidget(<FriendlyGameShell friendlyGameId={id} />, { account: 'alice' });
+    expect(await screen.findByText('Aucun résultat')).toBeOnTheScreen();
+    await act(settle);
+    expect(backend.callsTo('/friendlyGame/get')).toHaveLength(0);
+  });
+
+  it.each<[string, unknown]>([
+    ['no answer', noAnswer()],
+    ['an error status', errorStatus(500)],
+    ['a body that is not JSON', garbage()],
+    ['an answer without a game', {}],
+  ])('shows "Aucun résultat" once the load meets %s', async (_case, answer) => {
+    const backend = fakeBackend({ '/friendlyGame/get': answer }, { otherwise: held() });
+    renderScreen('FriendlyGame', { friendlyGameId: '61' as unknown as number });
+    expect(await screen.findByText('Aucun résultat')).toBeOnTheScreen();
+    expect(backend.callsTo('/friendlyGame/get').map((c) => c.body)).toEqual([{ id: 61 }]);
+    expect(screen.queryByTestId('bannerFrame')).toBeNull();
   });
 });

@@ -200,8 +200,15 @@ describe('sections of the feed', () => {
   it('shows pushed communications, news, association communications and groups in order', async () => {
     await showFeed({ commPush: [push], news: [news({})], assoComm: [assoComm], comm: [group] });
     await screen.findByText('Kro');
-    const order = ['newsFeed.push.0', 'newsFeed.news.0', 'newsFeed.comm.31', 'newsFeed.group.0'];
-    for (const id of order) expect(screen.getByTestId(id)).toBeTruthy();
+    const shown = screen
+      .getAllByTestId(/^newsFeed\.(push|news|comm|group)\.\d+$/)
+      .map((item) => item.props.testID);
+    expect(shown).toEqual([
+      'newsFeed.push.0',
+      'newsFeed.news.0',
+      'newsFeed.comm.31',
+      'newsFeed.group.0',
+    ]);
     expect(screen.getByText('Les nouveautés')).toBeTruthy();
     expect(screen.getByText('Nouvelle carte\nNouvelle galerie', { normalizer: keep })).toBeTruthy();
   });

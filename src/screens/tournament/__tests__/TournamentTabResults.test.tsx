@@ -75,12 +75,16 @@ describe('results tab', () => {
 
   it.each([
     ['the first result field', [result('sos_score_2'), result('score_1')], '42'],
-    ['nothing for a key it does not know', [result('points')], null],
-    ['nothing without result fields', [], null],
+    // The row holds score1 6 and sosScore2 42: neither may stand in for an unknown key.
+    ['nothing for a key it does not know', [result('points'), result('score_1')], ''],
+    ['nothing for a key named like a property', [result('sosScore2')], ''],
+    ['nothing without result fields', [], ''],
   ])('shows as value %s', async (_case, fields, value) => {
     await openResults({ '/tournament/getTournamentEntityResults': [row(2, 'HugoDuNord')] }, fields);
-    if (value) expect(rowOf(1).getByText(value)).toBeOnTheScreen();
-    else expect(rowOf(1).queryByText('6')).toBeNull();
+    const cell = screen.getByTestId('tournament.results.row.1.value');
+    expect(cell.props.children).toBe(value);
+    // The rest of the row is drawn as ever.
+    expect(rowOf(1).getByText('HugoDuNord')).toBeOnTheScreen();
   });
 
   it('keeps the standings when a reload fails, and shows a new one once it comes', async () => {
