@@ -299,7 +299,6 @@ export const APP_TEXTS: Readonly<Record<string, AppText>> = {
     french: "Ce tournoi n'est pas disponible.",
     english: 'This tournament is not available.',
   },
-  'private.tournament.tabComingSoon': { french: 'Bientôt disponible.', english: 'Coming soon.' },
   'private.tournament.adminMenu.title': {
     french: "Menu de l'organisateur",
     english: 'Organiser menu',

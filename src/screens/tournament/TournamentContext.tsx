@@ -25,13 +25,20 @@ export type TournamentContextValue = {
   reloadTournament: () => void;
 };
 
-export const TournamentContext = createContext<TournamentContextValue | null>(null);
+/** Outside a tournament screen: nothing loaded, not on any staff, a reload that does nothing. */
+const NO_TOURNAMENT: TournamentContextValue = {
+  tournament: null,
+  tournamentPlayer: null,
+  tournamentPlayers: [],
+  isAdmin: false,
+  reloadTournament: () => undefined,
+};
+
+export const TournamentContext = createContext<TournamentContextValue>(NO_TOURNAMENT);
 
 /** The tournament context of the screen around the caller. */
 export function useTournamentContext(): TournamentContextValue {
-  const value = useContext(TournamentContext);
-  if (!value) throw new Error('useTournamentContext outside TournamentContextProvider');
-  return value;
+  return useContext(TournamentContext);
 }
 
 export type TournamentLoad = TournamentContextValue & {

@@ -78,13 +78,23 @@ describe('tournament screen', () => {
     },
   );
 
-  it('has no tournament context outside its screen', () => {
+  it('outside its screen, the context is empty and its reload does nothing', () => {
+    const seen: { value?: ReturnType<typeof useTournamentContext> } = {};
     function Probe() {
-      useTournamentContext();
+      seen.value = useTournamentContext();
       return null;
     }
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => render(<Probe />)).toThrow(/outside TournamentContextProvider/);
+    const fetchSpy = jest.spyOn(global, 'fetch');
+    render(<Probe />);
+    expect(seen.value).toEqual({
+      tournament: null,
+      tournamentPlayer: null,
+      tournamentPlayers: [],
+      isAdmin: false,
+      reloadTournament: expect.any(Function),
+    });
+    expect(() => seen.value?.reloadTournament()).not.toThrow();
+    expect(fetchSpy).not.toHaveBeenCalled();
   });
 
   it('asks nothing for a route id that names no tournament', async () => {
