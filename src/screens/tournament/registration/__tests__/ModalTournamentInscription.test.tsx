@@ -201,8 +201,7 @@ describe('the form', () => {
 
 describe('a failed step keeps the form', () => {
   const VALIDATE = "Votre inscription n'a pas pu être enregistrée. Réessayez plus tard.";
-  const INIT_PAYMENT =
-    "Le paiement ne peut pas être préparé. Fermez puis rouvrez l'inscription pour réessayer.";
+  const INIT_PAYMENT = 'Le paiement ne peut pas être préparé pour le moment. Réessayez.';
   const UNREGISTER = "Votre désinscription n'a pas pu être enregistrée. Réessayez plus tard.";
 
   it.each([
@@ -470,8 +469,7 @@ describe('payment', () => {
     expect(backend.callsTo('/tournamentPlayer/validateCheckout')).toHaveLength(0);
   });
 
-  const INIT_PAYMENT =
-    "Le paiement ne peut pas être préparé. Fermez puis rouvrez l'inscription pour réessayer.";
+  const INIT_PAYMENT = 'Le paiement ne peut pas être préparé pour le moment. Réessayez.';
 
   it.each([
     ['the set-up reports an error', CHECKOUT, { error: { code: 'Failed', message: 'x' } }],
