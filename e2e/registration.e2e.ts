@@ -64,6 +64,45 @@ test('a solo player registers, pays with the test card, is listed and gets his e
   assert.equal(JSON.stringify(log).includes('_secret_'), false);
 });
 
+test('a failed validation, then a failed checkout, keep the typed form; sent again it reaches the payment step', async () => {
+  const { page, registration } = await opened(SOLO);
+  const crashes: string[] = [];
+  page.on('pageerror', (error) => crashes.push(error.message));
+  await registration.open();
+  await registration.radio('XL').click();
+  await registration.input('Allergies, régime particulier…').fill('Sans gluten');
+
+  for (const [path, failure, text] of [
+    [
+      '/tournamentPlayer/validateRegister',
+      { status: 500 },
+      "Votre inscription n'a pas pu être enregistrée. Réessayez plus tard.",
+    ],
+    [
+      '/tournamentPlayer/checkout',
+      { garbage: true },
+      'Le paiement ne peut pas être préparé pour le moment. Réessayez.',
+    ],
+  ] as const) {
+    await h.control('/failNext', { path, ...failure });
+    await registration.validate();
+    await registration.errors().filter({ hasText: text }).waitFor();
+    assert.deepEqual(await registration.errors().allTextContents(), [text]);
+    assert.equal(
+      await registration.input('Allergies, régime particulier…').inputValue(),
+      'Sans gluten',
+    );
+    assert.equal(await registration.radio('XL').getAttribute('aria-checked'), 'true');
+    await registration.button('Valider').and(page.locator('[aria-busy="true"]')).waitFor({
+      state: 'detached',
+    });
+  }
+
+  await registration.toCheckout();
+  assert.equal(await registration.errors().count(), 0);
+  assert.deepEqual(crashes, []);
+});
+
 test('a declined card shows its error code and keeps the payment step; closing the payment sheet too', async () => {
   const { registration } = await opened(SOLO);
   await registration.open();
