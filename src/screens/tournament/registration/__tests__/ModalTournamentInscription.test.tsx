@@ -204,19 +204,13 @@ describe('a failed step keeps the form', () => {
   const INIT_PAYMENT = 'Le paiement ne peut pas être préparé pour le moment. Réessayez.';
   const UNREGISTER = "Votre désinscription n'a pas pu être enregistrée. Réessayez plus tard.";
 
+  // Validation and unregistration answers are not read: any 2xx is an acceptance.
   it.each([
     [
       'validation',
       '/tournamentPlayer/validateRegister',
       'an error status',
       errorStatus(500),
-      VALIDATE,
-    ],
-    [
-      'validation',
-      '/tournamentPlayer/validateRegister',
-      'a body that is not JSON',
-      garbage(),
       VALIDATE,
     ],
     ['validation', '/tournamentPlayer/validateRegister', 'no answer', noAnswer(), VALIDATE],
@@ -229,13 +223,6 @@ describe('a failed step keeps the form', () => {
       '/tournamentPlayer/unRegister',
       'an error status',
       errorStatus(500),
-      UNREGISTER,
-    ],
-    [
-      'unregistration',
-      '/tournamentPlayer/unRegister',
-      'a body that is not JSON',
-      garbage(),
       UNREGISTER,
     ],
     ['unregistration', '/tournamentPlayer/unRegister', 'no answer', noAnswer(), UNREGISTER],
