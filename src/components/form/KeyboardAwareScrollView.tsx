@@ -1,7 +1,6 @@
 import React, { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import {
   Keyboard,
-  Platform,
   ScrollView,
   StyleSheet,
   TextInput,
@@ -46,9 +45,10 @@ const RevealContext = createContext<() => void>(() => undefined);
 /** For inputs inside a `KeyboardAwareScrollView`: call on focus to bring them above the keyboard. */
 export const useRevealFocused = () => useContext(RevealContext);
 
-// iOS tells before the keyboard moves; Android only once it is there.
-const SHOW = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
-const HIDE = Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide';
+// Measured once the keyboard is up on both systems: by then the app's
+// keyboard-avoiding view has resized a screen, so its room is not counted twice.
+const SHOW = 'keyboardDidShow';
+const HIDE = 'keyboardDidHide';
 
 /**
  * A scroll view that keeps the focused input above the keyboard on Android and

@@ -101,7 +101,10 @@ function MainTabContent({
   const timing = TIMING[look.timing];
   const isTempCaptain = registered !== null && registered.isTemp && registered.isCaptain;
   const isRegistered = registered !== null && !registered.isTemp;
-  const full = tournament.nbSlot <= tournament.nbTournamentPlayer;
+  const { nbSlot, nbTournamentPlayer } = tournament;
+  // A count the answer leaves out is unknown: neither full nor a count.
+  const counted = nbSlot !== undefined && nbTournamentPlayer !== undefined;
+  const full = counted && nbSlot <= nbTournamentPlayer;
   const formatIcon = getTournamentFormatIcon(tournament.formatId);
   const formatName = refTournamentFormats.find((f) => f.id === tournament.formatId)?.label;
   const dateLoc = getTournamentDateLoc(tournament);
@@ -191,11 +194,9 @@ function MainTabContent({
           <Text style={[styles.countText, styles.full]}>
             {formatLabel('private.tournament.tabMain.infoMessage9')}
           </Text>
-        ) : (
-          <Text style={styles.countText}>
-            {`${tournament.nbTournamentPlayer}/${tournament.nbSlot}`}
-          </Text>
-        )}
+        ) : counted ? (
+          <Text style={styles.countText}>{`${nbTournamentPlayer}/${nbSlot}`}</Text>
+        ) : null}
       </View>
 
       {tournament.description2 !== '' ? (

@@ -39,8 +39,9 @@ export type TournamentRecord = {
   formatId?: number;
   teamsSize: number;
   price?: number | string;
-  nbSlot: number;
-  nbTournamentPlayer: number;
+  /** Absent when the answer leaves it out: unknown, not 0. */
+  nbSlot?: number;
+  nbTournamentPlayer?: number;
   nbTournamentPlayerValidate: number;
   description: string;
   description2: string;
@@ -121,8 +122,8 @@ export const tournament: Decoder<TournamentRecord> = record<TournamentRecord>({
   formatId: optional(num),
   teamsSize: numOrZero,
   price: optional(numOrText),
-  nbSlot: numOrZero,
-  nbTournamentPlayer: numOrZero,
+  nbSlot: optional(num),
+  nbTournamentPlayer: optional(num),
   nbTournamentPlayerValidate: numOrZero,
   description: textOrEmpty,
   description2: textOrEmpty,

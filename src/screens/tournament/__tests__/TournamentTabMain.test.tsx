@@ -144,6 +144,15 @@ describe('main tab summary', () => {
     expect(screen.getByText(text)).toBeOnTheScreen();
   });
 
+  it.each([
+    ['no slot count', { nbSlot: undefined }],
+    ['no registration count', { nbTournamentPlayer: undefined }],
+  ])('with %s says neither full nor a made-up count', async (_case, counts) => {
+    await openMain(coming(counts));
+    expect(screen.queryByText('COMPLET')).toBeNull();
+    expect(screen.queryByText(/^\d*\/\d*$|undefined/)).toBeNull();
+  });
+
   it('shows the short description with its web address tappable, and nothing when it is empty', async () => {
     await openMain(coming({ description2: 'Infos : https://quorvel.example/masters' }));
     expect(screen.getByRole('link', { name: 'https://quorvel.example/masters' })).toBeOnTheScreen();
