@@ -7,6 +7,8 @@ import {
   revealShift,
   useRevealFocused,
 } from '@/components/form/KeyboardAwareScrollView';
+import { StoredTextInput } from '@/components/form/StoredTextInput';
+import { useFieldValues } from '@/components/form/useFieldValues';
 
 type Measure = (callback: (x: number, y: number, w: number, h: number) => void) => void;
 
@@ -47,9 +49,14 @@ describe('the keyboard over the scroll view', () => {
     jest.restoreAllMocks();
   });
 
+  // The form inputs reveal themselves; any other input can ask through the hook.
   function Input() {
+    const values = useFieldValues<'score'>(() => ({ score: '' }));
+    return <StoredTextInput values={values} name="score" accessibilityLabel="score" />;
+  }
+  function OtherInput() {
     const reveal = useRevealFocused();
-    return <TextInput accessibilityLabel="score" onFocus={reveal} />;
+    return <TextInput accessibilityLabel="note" onFocus={reveal} />;
   }
 
   const keyboard = (name: string, screenY: number) =>
@@ -65,6 +72,7 @@ describe('the keyboard over the scroll view', () => {
     render(
       <KeyboardAwareScrollView testID="form" contentContainerStyle={{ paddingBottom: 10 }}>
         <Input />
+        <OtherInput />
       </KeyboardAwareScrollView>,
     );
     fireEvent.scroll(screen.getByTestId('form'), {
@@ -77,8 +85,11 @@ describe('the keyboard over the scroll view', () => {
 
     // Moving to another input while the keyboard is up brings that one up too.
     focused.mockReturnValue({ measureInWindow: ((cb) => cb(0, 640, 60, 40)) as Measure } as never);
-    await act(async () => fireEvent(screen.getByLabelText('score'), 'focus'));
+    await act(async () => fireEvent(screen.getByLabelText('note'), 'focus'));
     expect(ScrollView.prototype.scrollTo).toHaveBeenLastCalledWith({ y: 30 + 196, animated: true });
+    focused.mockReturnValue({ measureInWindow: ((cb) => cb(0, 600, 60, 40)) as Measure } as never);
+    await act(async () => fireEvent(screen.getByLabelText('score'), 'focus'));
+    expect(ScrollView.prototype.scrollTo).toHaveBeenLastCalledWith({ y: 30 + 156, animated: true });
 
     const hide = Object.keys(listeners).find((name) => name.endsWith('Hide'))!;
     await keyboard(hide, 0);

@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { icons } from '@/assets/icons';
 import { ButtonSubmit } from '@/components/ButtonSubmit';
@@ -9,6 +9,7 @@ import { FormTitle } from '@/components/FormTitle';
 import { ImageProfil } from '@/components/ImageProfil';
 import { Loading } from '@/components/Loading';
 import { Radio } from '@/components/Radio';
+import { KeyboardAwareScrollView } from '@/components/form/KeyboardAwareScrollView';
 import { StoredTextInput } from '@/components/form/StoredTextInput';
 import { useFieldValues } from '@/components/form/useFieldValues';
 import { useDataContext } from '@/contexts/DataContext';
@@ -162,10 +163,9 @@ function RegistrationSteps({
   return (
     <View style={styles.steps}>
       <FormErrors errors={registration.errors} testID="registration.errors" />
-      <ScrollView
+      <KeyboardAwareScrollView
         style={styles.scroll}
         keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
         testID="registration.scroll"
       >
         {registration.checkoutMode ? (
@@ -269,7 +269,7 @@ function RegistrationSteps({
             </View>
           </View>
         )}
-      </ScrollView>
+      </KeyboardAwareScrollView>
       {registration.checkoutMode ? (
         <ButtonSubmit
           label={formatText(`${KEY}checkout.button`)}

@@ -4,11 +4,8 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { icons } from '@/assets/icons';
 import { ButtonIconSubmit } from '@/components/ButtonIconSubmit';
 import { FormErrors } from '@/components/FormErrors';
-import {
-  KeyboardAwareScrollView,
-  useRevealFocused,
-} from '@/components/form/KeyboardAwareScrollView';
-import { StoredTextInput, type StoredTextInputProps } from '@/components/form/StoredTextInput';
+import { KeyboardAwareScrollView } from '@/components/form/KeyboardAwareScrollView';
+import { StoredTextInput } from '@/components/form/StoredTextInput';
 import { useFieldValues, type FieldValues } from '@/components/form/useFieldValues';
 import { useLocaleContext } from '@/contexts/LocaleContext';
 import { useApiAction, useApiQuery } from '@/services/requests';
@@ -181,7 +178,7 @@ function MatchSheet({ tournament, match, held, onSave }: SheetProps) {
       </View>
       {lines.map(({ slot, field }) => (
         <View key={slot} style={styles.line} testID={`tournament.rounds.form.${slot}`}>
-          <ScoreInput
+          <StoredTextInput
             values={values}
             name={`first.${slot}`}
             style={styles.input}
@@ -193,7 +190,7 @@ function MatchSheet({ tournament, match, held, onSave }: SheetProps) {
             testID={`tournament.rounds.form.${slot}.first`}
           />
           <Text style={styles.label}>{field.label}</Text>
-          <ScoreInput
+          <StoredTextInput
             values={values}
             name={`second.${slot}`}
             style={styles.input}
@@ -219,12 +216,6 @@ function MatchSheet({ tournament, match, held, onSave }: SheetProps) {
       />
     </KeyboardAwareScrollView>
   );
-}
-
-/** A score input that comes above the keyboard when focused. */
-function ScoreInput<F extends string>(props: StoredTextInputProps<F>) {
-  const reveal = useRevealFocused();
-  return <StoredTextInput {...props} onFocus={reveal} />;
 }
 
 const styles = StyleSheet.create({
