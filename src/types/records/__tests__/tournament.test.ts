@@ -22,8 +22,10 @@ describe('tournament decoders', () => {
       scoreFieldsForResult: [],
       description2: '',
       datePublishList: '',
-      nbSlot: 0,
     });
+    // A count left out is unknown, not 0 (which would read as a full tournament).
+    expect(read?.nbSlot).toBeUndefined();
+    expect(read?.nbTournamentPlayer).toBeUndefined();
   });
 
   it('drops unreadable staff entries and keeps the others in order', () => {
