@@ -1,30 +1,44 @@
-import { NavigationContainer } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 
 import { Loading } from '@/components/Loading';
-import { Modall } from '@/components/Modall';
 import { useDataContext } from '@/contexts/DataContext';
-import { ModalContextProvider } from '@/contexts/ModalContext';
 import { readSignedInData } from '@/contexts/signedInData';
 import { requestNotificationPermission } from '@/platform/permissions';
+import { HomeView, type HomeTarget } from '@/screens/public/Home';
 import { AuthService } from '@/services/AuthService';
-import { navigationRef } from './navigationRef';
-import { NavigationPublic } from './NavigationPublic';
-import { lazyExport } from './routes/lazyScreen';
+import { ACCESS_TOKEN_KEY, tokenStore } from '@/services/tokenStore';
+import { loadNavigationShell, loadSignedInArea } from './areas';
+import type { NavigationShellProps } from './NavigationShell';
 
-// The signed-in area is its own chunk: the signed-out first page does not carry it.
-const NavigationPrivate = lazyExport(() => import('./NavigationPrivate'), 'NavigationPrivate');
+type Shell = React.ComponentType<NavigationShellProps>;
 
-// Screens with an empty header title still give the browser tab a name.
-const DOCUMENT_TITLE = {
-  formatter: (options?: { title?: string }) =>
-    options?.title ? `${options.title} · Quorvel` : 'Quorvel',
-};
+// A signed-in start waits for the shell: a few seconds between attempts when it
+// cannot be fetched, rather than a spinner that never ends.
+const RETRY_MS = 3000;
 
-/** The navigation container: a spinner until "/user/init" is handled, then one side or the other. */
+/** Runs `task` once the page is idle (at the latest after a second). */
+function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(task, { timeout: 1000 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(task, 0);
+  return () => clearTimeout(id);
+}
+
+/**
+ * A spinner until "/user/init" is handled, then one side or the other. The
+ * signed-out Home is drawn at once, before the navigation library is there; the
+ * navigation shell is fetched as soon as Home is shown and takes over from it.
+ */
 export function Navigation() {
   const { me, pushContext } = useDataContext();
   const [initialised, setInitialised] = useState(false);
+  const [shell, setShell] = useState<{ Shell: Shell } | null>(null);
+  const [opened, setOpened] = useState<HomeTarget | null>(null);
+  // Bumped by a tap on Home and by a retry: each asks for the shell again.
+  const [asked, setAsked] = useState(0);
+  const signedIn = me != null;
 
   useEffect(() => {
     let mounted = true;
@@ -39,16 +53,48 @@ export function Navigation() {
     }).then(done, done);
     // Side by side with the call; a refusal changes nothing.
     requestNotificationPermission().catch(() => undefined);
+    // A stored token most likely opens the signed-in area: its code comes meanwhile.
+    void tokenStore.get(ACCESS_TOKEN_KEY).then((token) => {
+      if (!token) return;
+      loadNavigationShell().catch(() => undefined);
+      loadSignedInArea().catch(() => undefined);
+    });
     return () => {
       mounted = false;
     };
   }, [pushContext]);
 
-  return (
-    <NavigationContainer ref={navigationRef} documentTitle={DOCUMENT_TITLE}>
-      <ModalContextProvider sheet={Modall}>
-        {!initialised ? <Loading /> : me ? <NavigationPrivate /> : <NavigationPublic />}
-      </ModalContextProvider>
-    </NavigationContainer>
-  );
+  const needed = initialised && (signedIn || opened !== null);
+  const homeShown = initialised && !signedIn && shell === null;
+
+  useEffect(() => {
+    if (shell || (!needed && !homeShown)) return;
+    let mounted = true;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    const load = () => {
+      loadNavigationShell().then(
+        (module) => {
+          if (mounted) setShell({ Shell: module.NavigationShell });
+        },
+        () => {
+          // Signed out, Home stays and the next tap asks again.
+          if (mounted && signedIn) retry = setTimeout(() => setAsked((n) => n + 1), RETRY_MS);
+        },
+      );
+    };
+    const cancelIdle = needed ? (load(), undefined) : whenIdle(load);
+    return () => {
+      mounted = false;
+      cancelIdle?.();
+      clearTimeout(retry);
+    };
+  }, [shell, needed, homeShown, signedIn, asked]);
+
+  const open = useCallback((target: HomeTarget) => {
+    setOpened(target);
+    setAsked((n) => n + 1);
+  }, []);
+
+  if (shell) return <shell.Shell initialised={initialised} opened={opened} />;
+  return homeShown ? <HomeView onOpen={open} /> : <Loading />;
 }

@@ -3,7 +3,8 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import type { PaymentResult } from '@/platform/payment.types';
-import { PaymentProvider, cardProblem, payment } from '@/platform/payment.web';
+import { PaymentProvider, payment } from '@/platform/payment.web';
+import { cardProblem } from '@/platform/paymentSheet.web';
 
 const SECRET = 'pi_7_secret_xyz';
 const PARAMS = { customerId: 'cus_1', paymentIntentClientSecret: SECRET };

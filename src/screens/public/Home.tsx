@@ -13,7 +13,16 @@ import { Brand } from './Brand';
 
 type Props = NativeStackScreenProps<PublicStackParamList, 'Home'>;
 
-export function Home({ navigation }: Props) {
+/** The two screens that Home's buttons open. */
+export type HomeTarget = 'SignIn' | 'SignUp';
+
+export type HomeViewProps = { onOpen: (target: HomeTarget) => void };
+
+/**
+ * The welcome screen as drawn. The start-up draws it before the navigation is
+ * loaded, so it knows nothing of the stack: it only says which screen to open.
+ */
+export function HomeView({ onOpen }: HomeViewProps) {
   const { formatText, locale, pushLocale } = useLocaleContext();
   return (
     <Screen>
@@ -21,13 +30,13 @@ export function Home({ navigation }: Props) {
       <View style={styles.lower}>
         <ButtonSubmit
           label={formatText('public.home.buttonLogin')}
-          onPress={() => navigation.navigate('SignIn')}
+          onPress={() => onOpen('SignIn')}
           testID="home.signIn.button"
           isRuning={false}
         />
         <ButtonSubmit
           label={formatText('public.home.buttonCreateAccount')}
-          onPress={() => navigation.navigate('SignUp')}
+          onPress={() => onOpen('SignUp')}
           testID="home.signUp.button"
           isRuning={false}
         />
@@ -56,6 +65,11 @@ export function Home({ navigation }: Props) {
       </View>
     </Screen>
   );
+}
+
+/** Home as the first route of the signed-out stack. */
+export function Home({ navigation }: Props) {
+  return <HomeView onOpen={(target) => navigation.navigate(target)} />;
 }
 
 const styles = StyleSheet.create({
