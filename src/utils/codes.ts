@@ -49,10 +49,7 @@ export const NEWS_TYPE_MAP = 'NEWS_TYPE_MAP';
 export const NEWS_TYPE_TOURNAMENT = 'NEWS_TYPE_TOURNAMENT';
 export const NEWS_TYPE_GALLERY = 'NEWS_TYPE_GALLERY';
 
-export const LOCALES = [
-  { label: 'Français', value: 'fr' },
-  { label: 'English', value: 'en' },
-] as const;
+export { LOCALES } from './locales';
 
 export const refTournamentFormats = [
   { id: REF_TOURNAMENT_FORMAT_SOLO, label: 'Solo' },

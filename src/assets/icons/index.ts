@@ -2,6 +2,8 @@
  
 import type { ImageSourcePropType } from 'react-native';
 
+import { logo } from './logo';
+
 export const icons = {
   icon_add_list: require('./icon_add_list.png'),
   icon_admin: require('./icon_admin.png'),
@@ -50,7 +52,7 @@ export const icons = {
   chevron_bottom: require('./chevron_bottom.png'),
   chevron_right: require('./chevron_right.png'),
   kro: require('./kro.png'),
-  logo: require('./logo.png'),
+  logo,
   profile_association: require('./profile_association.png'),
   profile_player: require('./profile_player.png'),
   profile_shop: require('./profile_shop.png'),

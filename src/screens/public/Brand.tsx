@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { icons } from '@/assets/icons';
+import { logo } from '@/assets/icons/logo';
 import { Fonts } from '@/theme/Fonts';
 import { Palette } from '@/theme/Palette';
 
@@ -9,7 +9,7 @@ import { Palette } from '@/theme/Palette';
 export function Brand() {
   return (
     <View style={styles.half}>
-      <Image source={icons.logo} style={styles.logo} resizeMode="contain" />
+      <Image source={logo} style={styles.logo} resizeMode="contain" />
       <Text style={styles.title} accessibilityRole="header">
         Quorvel
       </Text>
