@@ -5,11 +5,26 @@ import type { LoadSharedChunk } from './sharedChunk.types';
 // it off the page and names it in this tag instead: it is fetched before the
 // first lazy screen runs, so the signed-out first page never carries it.
 const TAG = 'meta[name="app-shared-chunk"]';
+// Style sheets that only lazy screens use (Leaflet's), taken off the page alike.
+const STYLES = 'meta[name="app-deferred-style"]';
+
+function addDeferredStyles(): void {
+  for (const tag of document.querySelectorAll(STYLES)) {
+    const href = tag.getAttribute('content');
+    if (!href) continue;
+    const link = document.createElement('link');
+    link.rel = 'stylesheet';
+    link.href = href;
+    document.head.appendChild(link);
+    tag.remove();
+  }
+}
 
 let loading: Promise<void> | null = null;
 
 export const loadSharedChunk: LoadSharedChunk = () => {
   if (loading) return loading;
+  if (typeof document !== 'undefined') addDeferredStyles();
   const src =
     typeof document === 'undefined' ? null : document.querySelector(TAG)?.getAttribute('content');
   if (!src) {
