@@ -30,10 +30,16 @@ export function isCompressible(contentType: string, size: number): boolean {
   return size >= MIN_BYTES && COMPRESSIBLE.test(contentType);
 }
 
-export function encode(body: Buffer, encoding: Encoding): Buffer {
+// Files are encoded once and kept, so they get the strongest setting that is still
+// quick; answers are encoded on every request, and a web host then uses a light one
+// (brotli 9 spends 12 ms on the 40 KB label table, 5 under 1 ms for 2% more bytes).
+const STORED = { brotli: 9, gzip: 9 };
+const ANSWER = { brotli: 5, gzip: 6 };
+
+export function encode(body: Buffer, encoding: Encoding, level = STORED): Buffer {
   return encoding === 'br'
-    ? brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 9 } })
-    : gzipSync(body, { level: 9 });
+    ? brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: level.brotli } })
+    : gzipSync(body, { level: level.gzip });
 }
 
 /**
@@ -52,7 +58,7 @@ export function negotiateBody(
   const key = cacheKey ? `${encoding}:${cacheKey}` : null;
   let encoded = key ? cache?.get(key) : undefined;
   if (!encoded) {
-    encoded = encode(body, encoding);
+    encoded = encode(body, encoding, key ? STORED : ANSWER);
     if (key) cache?.set(key, encoded);
   }
   return { body: encoded, headers: { 'Content-Encoding': encoding, Vary: 'Accept-Encoding' } };
