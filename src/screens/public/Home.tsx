@@ -8,7 +8,7 @@ import { useLocaleContext } from '@/contexts/LocaleContext';
 import type { PublicStackParamList } from '@/navigation/types';
 import { Fonts } from '@/theme/Fonts';
 import { Palette } from '@/theme/Palette';
-import { LOCALES } from '@/utils/codes';
+import { LOCALES } from '@/utils/locales';
 import { Brand } from './Brand';
 
 type Props = NativeStackScreenProps<PublicStackParamList, 'Home'>;
