@@ -1,4 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { Loading } from '@/components/Loading';
 import { useDataContext } from '@/contexts/DataContext';
@@ -38,6 +39,10 @@ export function Navigation() {
   const [opened, setOpened] = useState<HomeTarget | null>(null);
   // Bumped by a tap on Home and by a retry: each asks for the shell again.
   const [asked, setAsked] = useState(0);
+  // A finger or a button is down on Home: the shell waits, or the tap would be lost
+  // between the Home it started on and the one of the stack.
+  const [pressed, setPressed] = useState(false);
+  const [swapped, setSwapped] = useState(false);
   const signedIn = me != null;
 
   useEffect(() => {
@@ -65,7 +70,7 @@ export function Navigation() {
   }, [pushContext]);
 
   const needed = initialised && (signedIn || opened !== null);
-  const homeShown = initialised && !signedIn && shell === null;
+  const homeShown = initialised && !signedIn && !swapped;
 
   useEffect(() => {
     if (shell || (!needed && !homeShown)) return;
@@ -95,6 +100,27 @@ export function Navigation() {
     setAsked((n) => n + 1);
   }, []);
 
-  if (shell) return <shell.Shell initialised={initialised} opened={opened} />;
-  return homeShown ? <HomeView onOpen={open} /> : <Loading />;
+  const release = useCallback(() => {
+    // After the tap's own events (up, then click), which Home still handles.
+    setTimeout(() => setPressed(false), 0);
+  }, []);
+
+  // Once shown, the shell stays: Home is never drawn outside it again.
+  if (shell && !swapped && !(homeShown && pressed)) setSwapped(true);
+
+  if (shell && swapped) return <shell.Shell initialised={initialised} opened={opened} />;
+  if (!homeShown) return <Loading />;
+  return (
+    <View
+      style={styles.fill}
+      onPointerDown={() => setPressed(true)}
+      onPointerUp={release}
+      onPointerCancel={release}
+      onPointerLeave={release}
+    >
+      <HomeView onOpen={open} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

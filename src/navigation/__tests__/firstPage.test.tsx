@@ -113,6 +113,24 @@ describe('the first page', () => {
     },
   );
 
+  it('a press under way when the shell comes ends on the Home it began on, and its screen opens', async () => {
+    const shell = deferred<ShellModule>();
+    jest.mocked(loadNavigationShell).mockReturnValue(shell.promise);
+    await start();
+    const button = await homeButton('Créer un compte');
+    fireEvent(button, 'pointerDown');
+
+    await act(async () => shell.resolve(realShell()));
+    // Swapping Home now would drop the finger's release on a Home that never saw it go down.
+    expect(screen.getByRole('button', { name: 'Créer un compte' })).toBe(button);
+    fireEvent(button, 'pointerUp');
+    fireEvent.press(button);
+    await act(async () => {
+      await new Promise((done) => setTimeout(done, 10));
+    });
+    expect(routeNames()).toEqual(['Home', 'SignUp']);
+  });
+
   it('keeps Home when the shell cannot be fetched, and the next tap asks again', async () => {
     jest
       .mocked(loadNavigationShell)
