@@ -8,7 +8,8 @@ import { requestNotificationPermission } from '@/platform/permissions';
 import { HomeView, type HomeTarget } from '@/screens/public/Home';
 import { AuthService } from '@/services/AuthService';
 import { ACCESS_TOKEN_KEY, tokenStore } from '@/services/tokenStore';
-import { loadNavigationShell, loadSignedInArea } from './areas';
+import { loadNavigationShell } from './areas';
+import { loadSignedInArea } from './signedInArea';
 import type { NavigationShellProps } from './NavigationShell';
 
 type Shell = React.ComponentType<NavigationShellProps>;

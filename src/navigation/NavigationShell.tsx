@@ -6,7 +6,7 @@ import { Modall } from '@/components/Modall';
 import { useDataContext } from '@/contexts/DataContext';
 import { ModalContextProvider } from '@/contexts/ModalContext';
 import type { HomeTarget } from '@/screens/public/Home';
-import { loadSignedInArea } from './areas';
+import { loadSignedInArea } from './signedInArea';
 import { navigationRef } from './navigationRef';
 import { NavigationPublic } from './NavigationPublic';
 import { lazyExport } from './routes/lazyScreen';

@@ -2,16 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { loadNavigationShell, loadSignedInArea } from '@/navigation/areas';
+import { loadNavigationShell } from '@/navigation/areas';
 import { App } from '@/navigation/App';
 import { navigationRef } from '@/navigation/navigationRef';
+import { loadSignedInArea } from '@/navigation/signedInArea';
 import { errorStatus, fakeBackend, held, type FakeBackend } from '@harness';
 
 // The navigation shell is fetched on its own: each test decides when it comes.
-jest.mock('@/navigation/areas', () => ({
-  loadNavigationShell: jest.fn(),
-  loadSignedInArea: jest.fn(),
-}));
+jest.mock('@/navigation/areas', () => ({ loadNavigationShell: jest.fn() }));
+jest.mock('@/navigation/signedInArea', () => ({ loadSignedInArea: jest.fn() }));
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
