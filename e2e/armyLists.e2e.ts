@@ -30,6 +30,8 @@ test('the organiser filters his registrations, validates a version from its shee
   const registrations = new RegistrationsPage(page);
   await registrations.loaded();
   await registrations.line('Dwalker').waitFor();
+  // The list draws its lines in batches: the eleventh comes after the first ten.
+  await registrations.lines().nth(10).waitFor();
   assert.equal(await registrations.lines().count(), 11);
   await registrations.screen().getByText('11 joueurs inscrits').waitFor();
   await checkA11y(page, 'registrations screen');
