@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { ALICE } from './support/accounts';
-import { apiSignIn, checkA11y, harnessForFile, type LogEntry } from './support/harness';
+import { apiSignIn, checkA11y, harnessForFile, PHONE, type LogEntry } from './support/harness';
 
 const h = harnessForFile();
 
@@ -86,3 +86,29 @@ for (const [locale, title, message] of [
     assert.equal(store.url(), storeUrl);
   });
 }
+
+test('Home is drawn before the navigation arrives; a keyboard user keeps his place when it takes over', async () => {
+  const context = await h.browser.newContext({ viewport: PHONE, locale: 'fr-FR' });
+  const page = await context.newPage();
+  // The navigation's code is held back until Home has been used.
+  let release = () => undefined as void;
+  const held = new Promise<void>((done) => (release = done));
+  await page.route(/NavigationShell-[0-9a-f]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto(h.url);
+
+  const first = signedOutSide(page);
+  await first.focus();
+  const firstButton = await first.elementHandle();
+  release();
+  // The stack's own Home replaces the first one, and the focus goes with it.
+  await page.waitForFunction((node) => !node?.isConnected, firstButton);
+  await page.waitForFunction(
+    () => document.activeElement?.getAttribute('data-testid') === 'home.signIn.button',
+  );
+  await page.keyboard.press('Enter');
+  await page.getByTestId('signIn.email.input').first().waitFor();
+  await context.close();
+});

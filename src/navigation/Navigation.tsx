@@ -1,9 +1,10 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Loading } from '@/components/Loading';
 import { useDataContext } from '@/contexts/DataContext';
 import { readSignedInData } from '@/contexts/signedInData';
+import { keptFocus } from '@/platform/keptFocus';
 import { requestNotificationPermission } from '@/platform/permissions';
 import { HomeView, type HomeTarget } from '@/screens/public/Home';
 import { AuthService } from '@/services/AuthService';
@@ -109,6 +110,14 @@ export function Navigation() {
   // Once shown, the shell stays: Home is never drawn outside it again.
   if (shell && !swapped && !(homeShown && pressed)) setSwapped(true);
 
+  // The control a keyboard user was on, given back on the stack's Home.
+  const focused = useRef<string | null>(null);
+  useEffect(() => {
+    if (!swapped || !focused.current) return;
+    keptFocus.give(focused.current);
+    focused.current = null;
+  }, [swapped]);
+
   if (shell && swapped) return <shell.Shell initialised={initialised} opened={opened} />;
   if (!homeShown) return <Loading />;
   return (
@@ -119,9 +128,27 @@ export function Navigation() {
       onPointerCancel={release}
       onPointerLeave={release}
     >
-      <HomeView onOpen={open} />
+      <FirstHome onOpen={open} focused={focused} />
     </View>
   );
+}
+
+/** Home before the navigation is there; on its way out it notes which control had the focus. */
+function FirstHome({
+  onOpen,
+  focused,
+}: {
+  onOpen: (target: HomeTarget) => void;
+  focused: React.RefObject<string | null>;
+}) {
+  // Runs while the controls are still in the page.
+  useLayoutEffect(
+    () => () => {
+      focused.current = keptFocus.take();
+    },
+    [focused],
+  );
+  return <HomeView onOpen={onOpen} />;
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
