@@ -24,12 +24,20 @@ export const controls: Record<string, Control> = {
     return { body: { expired: state.tokens.expireAccess(account?.id) } };
   },
 
-  /** The next `count` calls of `path` answer `status` (200 by default), or garbage. */
+  /**
+   * The next `count` calls of `path` (an API path or "/file/upload") answer `status`
+   * (200 by default), a garbage body (`garbage`), an empty body (`empty`) or close
+   * the connection unanswered (`drop`); `delayMs` holds the answer first, and alone
+   * makes a slow but right answer.
+   */
   '/__test/failNext': (state, body) => {
     if (typeof body.path !== 'string') return { status: 400, body: { message: 'path required' } };
     state.failures.set(body.path, {
       status: typeof body.status === 'number' ? body.status : undefined,
       garbage: body.garbage === true,
+      empty: body.empty === true,
+      drop: body.drop === true,
+      delayMs: typeof body.delayMs === 'number' ? Math.min(Math.max(0, body.delayMs), 60000) : 0,
       count: typeof body.count === 'number' ? body.count : 1,
     });
     return { body: { ok: true } };

@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import Busboy from 'busboy';
 
+import { playFailure } from './faults';
 import { sendJson, signedInAccount } from './http';
 import type { ServerState } from './state';
 
@@ -59,6 +60,7 @@ export async function handleFile(
   if (req.method !== 'POST' || (path !== '/file/upload' && path !== '/file/delete')) {
     return sendJson(res, 404, { message: 'not found' });
   }
+  if ((await playFailure(state, req, res, path)) === 'handled') return;
   // Uploads and deletions are signed-in calls, refused as the API refuses them.
   const bearer = signedInAccount(state, req);
   if (!('account' in bearer)) {

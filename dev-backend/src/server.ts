@@ -7,6 +7,7 @@ import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 
 import { controls } from './controls';
+import { playFailure } from './faults';
 import { handleFile } from './files';
 import { handlePayment } from './payments';
 import { readRaw, sendJson, signedInAccount } from './http';
@@ -42,19 +43,7 @@ export function createServer(options: ServerOptions = {}) {
         return;
       }
     }
-    const fail = state.failures.get(path);
-    if (fail) {
-      if (--fail.count <= 0) state.failures.delete(path);
-      const statusCode = fail.status ?? 200;
-      state.log.add(path, statusCode, body);
-      if (fail.garbage) {
-        res.writeHead(statusCode, { 'Content-Type': 'application/json' });
-        res.end('<html>garbage{');
-      } else {
-        sendJson(res, statusCode, { message: 'injected failure' });
-      }
-      return;
-    }
+    if ((await playFailure(state, req, res, path, body)) === 'handled') return;
     const route = routes[path];
     if (!route) {
       state.log.add(path, 404, body);

@@ -3,8 +3,19 @@ import { createPush, type Push } from './push';
 import { createRequestLog, type RequestLog } from './requestLog';
 import { createTokens, type Tokens } from './tokens';
 
-/** A failure injected by a test for the next calls of a path. */
-export type Failure = { status?: number; garbage?: boolean; count: number };
+/**
+ * A failure injected by a test for the next calls of a path: an error status, a
+ * garbage or empty body, a closed connection, each possibly late; a delay alone
+ * makes a slow but right answer.
+ */
+export type Failure = {
+  status?: number;
+  garbage: boolean;
+  empty: boolean;
+  drop: boolean;
+  delayMs: number;
+  count: number;
+};
 
 /** Everything one server holds. Two servers in one process share none of it. */
 export type ServerState = {

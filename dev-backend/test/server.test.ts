@@ -141,6 +141,20 @@ describe('test controls', () => {
     assert.equal((await api('/auth/locale', {})).status, 200);
   });
 
+  test('the next call can also answer an empty body, close unanswered or answer late', async () => {
+    await control('/failNext', { path: '/auth/locale', empty: true });
+    assert.deepEqual(await api('/auth/locale', {}), { status: 200, data: null });
+    await control('/failNext', { path: '/auth/locale', drop: true });
+    await assert.rejects(api('/auth/locale', {}));
+    await control('/failNext', { path: '/auth/locale', delayMs: 300 });
+    const started = Date.now();
+    const late = await api('/auth/locale', {});
+    assert.ok(Date.now() - started >= 290);
+    assert.equal(late.status, 200);
+    assert.ok(typeof late.data === 'object' && late.data !== null);
+    assert.equal((await api('/auth/locale', {})).status, 200);
+  });
+
   test('the request log never holds passwords, codes or tokens', async () => {
     const { accessToken } = await signIn('alice@quorvel.test');
     await api('/auth/refreshFcmToken', { id: 11, refreshFcmToken: 'device-secret' }, accessToken);

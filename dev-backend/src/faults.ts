@@ -1,0 +1,50 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { sendJson } from './http';
+import type { ServerState } from './state';
+
+const wait = (ms: number) => new Promise((done) => setTimeout(done, ms));
+
+const drain = (req: IncomingMessage) =>
+  new Promise<void>((done) => {
+    req.on('end', done);
+    req.on('error', () => done());
+    req.resume();
+  });
+
+/**
+ * Plays the failure injected for the next call of `path`, if any: answers "handled"
+ * when the call got its (failed) answer, "go on" when the route should answer it
+ * (a slow answer only waits first).
+ */
+export async function playFailure(
+  state: ServerState,
+  req: IncomingMessage,
+  res: ServerResponse,
+  path: string,
+  body?: unknown,
+): Promise<'handled' | 'go on'> {
+  const fail = state.failures.get(path);
+  if (!fail) return 'go on';
+  if (--fail.count <= 0) state.failures.delete(path);
+  if (fail.delayMs > 0) await wait(fail.delayMs);
+  const answered = fail.garbage || fail.empty || fail.drop || fail.status !== undefined;
+  if (!answered) return 'go on';
+  // An unread upload is taken in first: a browser still sending gets the answer, not a reset.
+  if (!fail.drop && !req.readableEnded) await drain(req);
+  const statusCode = fail.status ?? 200;
+  state.log.add(path, fail.drop ? 0 : statusCode, body);
+  if (fail.drop) {
+    // The connection closes with no answer at all, as a dropped network does.
+    req.socket.destroy();
+  } else if (fail.garbage) {
+    res.writeHead(statusCode, { 'Content-Type': 'application/json' });
+    res.end('<html>garbage{');
+  } else if (fail.empty) {
+    res.writeHead(statusCode, { 'Content-Type': 'application/json', 'Content-Length': 0 });
+    res.end();
+  } else {
+    sendJson(res, statusCode, { message: 'injected failure' });
+  }
+  return 'handled';
+}
