@@ -14,8 +14,9 @@ const accountByLogin = (state: ServerState, login: unknown): Account | undefined
 const unknownLogin: ControlAnswer = { status: 404, body: { message: 'unknown login' } };
 
 export const controls: Record<string, Control> = {
-  '/__test/reset': (state) => {
-    resetState(state);
+  /** Back to the seed; `keepSessions` keeps the tokens issued and the devices signed in. */
+  '/__test/reset': (state, body) => {
+    resetState(state, { keepSessions: body.keepSessions === true });
     return { body: { ok: true } };
   },
 
@@ -26,7 +27,8 @@ export const controls: Record<string, Control> = {
 
   /**
    * The next `count` calls of `path` (an API path or "/file/upload") answer `status`
-   * (200 by default), a garbage body (`garbage`), an empty body (`empty`) or close
+   * (200 by default), a garbage body (`garbage`), an empty body (`empty`: alone, the
+   * route runs and its answer is dropped) or close
    * the connection unanswered (`drop`); `delayMs` holds the answer first, and alone
    * makes a slow but right answer.
    */

@@ -15,7 +15,8 @@ const drain = (req: IncomingMessage) =>
 /**
  * Plays the failure injected for the next call of `path`, if any: answers "handled"
  * when the call got its (failed) answer, "go on" when the route should answer it
- * (a slow answer only waits first).
+ * (a slow answer only waits first), "empty" when the route runs but its answer
+ * goes out as an empty body (the work done, nothing said).
  */
 export async function playFailure(
   state: ServerState,
@@ -23,11 +24,12 @@ export async function playFailure(
   res: ServerResponse,
   path: string,
   body?: unknown,
-): Promise<'handled' | 'go on'> {
+): Promise<'handled' | 'go on' | 'empty'> {
   const fail = state.failures.get(path);
   if (!fail) return 'go on';
   if (--fail.count <= 0) state.failures.delete(path);
   if (fail.delayMs > 0) await wait(fail.delayMs);
+  if (fail.empty && fail.status === undefined) return 'empty';
   const answered = fail.garbage || fail.empty || fail.drop || fail.status !== undefined;
   if (!answered) return 'go on';
   // An unread upload is taken in first: a browser still sending gets the answer, not a reset.

@@ -43,7 +43,8 @@ export function createServer(options: ServerOptions = {}) {
         return;
       }
     }
-    if ((await playFailure(state, req, res, path, body)) === 'handled') return;
+    const failure = await playFailure(state, req, res, path, body);
+    if (failure === 'handled') return;
     const route = routes[path];
     if (!route) {
       state.log.add(path, 404, body);
@@ -77,7 +78,8 @@ export function createServer(options: ServerOptions = {}) {
     const statusCode = 'json' in result ? 200 : result.status;
     const answer = 'json' in result ? result.json : result.body;
     state.log.add(path, statusCode, body);
-    sendJson(res, statusCode, options.strict ? strictAnswer(path, statusCode, answer) : answer);
+    const sent = options.strict ? strictAnswer(path, statusCode, answer) : answer;
+    sendJson(res, statusCode, failure === 'empty' ? undefined : sent);
   }
 
   async function handleControl(req: IncomingMessage, res: ServerResponse, path: string) {

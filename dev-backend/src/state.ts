@@ -36,10 +36,18 @@ export function createState(): ServerState {
   };
 }
 
-/** Back to the seed: data, tokens, log and injected failures. Open push streams stay open. */
-export function resetState(state: ServerState): void {
+/**
+ * Back to the seed: data, tokens, log and injected failures. Open push streams stay
+ * open; `keepSessions` keeps the tokens and each account's push device.
+ */
+export function resetState(state: ServerState, { keepSessions = false } = {}): void {
+  const devices = new Map(state.db.accounts.map((a) => [a.id, a.fcmToken]));
   state.db = loadSeed();
-  state.tokens.clear();
+  if (keepSessions) {
+    for (const account of state.db.accounts) account.fcmToken = devices.get(account.id) ?? '';
+  } else {
+    state.tokens.clear();
+  }
   state.log.clear();
   state.push.reset();
   state.failures.clear();
