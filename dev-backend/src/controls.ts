@@ -1,4 +1,5 @@
 import type { Account } from './db';
+import { ownTournamentRegistration } from './rules';
 import { resetState, type ServerState } from './state';
 
 // The test controls under /__test/, by path. Only tests call them; nothing here
@@ -96,6 +97,30 @@ export const controls: Record<string, Control> = {
       });
     }
     return { body: { registrations: state.db.tournamentRegistrations.length } };
+  },
+
+  /**
+   * `login`'s registration to `tournamentId` (null without one) and his payments
+   * for it, so a test can tell a charge from a registration; no secret shows.
+   */
+  '/__test/registration': (state, body) => {
+    const account = accountByLogin(state, body.login);
+    if (!account) return unknownLogin;
+    const tournamentId = Number(body.tournamentId);
+    const own = ownTournamentRegistration(state.db, account, tournamentId);
+    return {
+      body: {
+        registration: own
+          ? { isTemp: own.isTemp, isValidPayment: own.isValidPayment, tShirtSize: own.tShirtSize }
+          : null,
+        registrations: state.db.tournamentRegistrations.filter(
+          (r) => r.tournamentId === tournamentId && r.playerId === account.playerId,
+        ).length,
+        payments: state.db.payments
+          .filter((p) => p.accountId === account.id && p.tournamentId === tournamentId)
+          .map((p) => ({ status: p.status, used: p.used })),
+      },
+    };
   },
 
   /** The reports sent with "/player/report", oldest first. */

@@ -1,4 +1,14 @@
-import React, { createContext, useCallback, useContext, useMemo, useRef, useState } from 'react';
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+
+import { onSessionEnded } from '@/services/session';
 
 type Sheet = {
   id: number;
@@ -62,6 +72,18 @@ export function ModalContextProvider({ sheet: Sheet, children }: ProviderProps) 
     }
   }, []);
   const closeModal = useCallback(() => hide(null), [hide]);
+
+  // A sheet belongs to the signed-in screen that opened it: when the session ends it
+  // goes too, or it would stand over the signed-out side. Its close callback is
+  // dropped: what it would reload is gone with the session.
+  useEffect(
+    () =>
+      onSessionEnded(() => {
+        current.current = null;
+        setSheet(null);
+      }),
+    [],
+  );
   const closeModalAfter = useCallback((until: Promise<unknown>) => hide(until), [hide]);
 
   const value = useMemo<ModalContextValue>(

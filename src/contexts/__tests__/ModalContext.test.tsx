@@ -9,6 +9,7 @@ import {
   useModalContext,
   type ModalContextValue,
 } from '@/contexts/ModalContext';
+import { signOut } from '@/services/session';
 
 const LABELS = { 'global.button.close': { french: 'Fermer', english: 'Close' } };
 
@@ -145,6 +146,22 @@ describe('app-wide modal', () => {
       <Text>a</Text>,
     );
     act(() => modal().closeModal());
+    expect(screen.getByText('next body')).toBeOnTheScreen();
+  });
+
+  it('goes when the session ends, without its close callback; a later sheet shows again', () => {
+    renderModal();
+    const onClose = jest.fn();
+    open('Inscription', onClose, <Draft label="form" />);
+
+    act(() => signOut());
+
+    expect(screen.queryByText('form')).not.toBeOnTheScreen();
+    expect(modal().content).toBeNull();
+    expect(onClose).not.toHaveBeenCalled();
+    expect(screen.getByText('screen below')).toBeOnTheScreen();
+
+    open('Next', jest.fn(), <Text>next body</Text>);
     expect(screen.getByText('next body')).toBeOnTheScreen();
   });
 });
