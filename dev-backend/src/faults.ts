@@ -5,6 +5,8 @@ import type { ServerState } from './state';
 
 const wait = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
+const DROP_RETRY_MS = 1000;
+
 const drain = (req: IncomingMessage) =>
   new Promise<void>((done) => {
     req.on('end', done);
@@ -27,7 +29,19 @@ export async function playFailure(
 ): Promise<'handled' | 'go on' | 'empty'> {
   const fail = state.failures.get(path);
   if (!fail) return 'go on';
-  if (--fail.count <= 0) state.failures.delete(path);
+  if (fail.until !== undefined && Date.now() > fail.until) {
+    state.failures.delete(path);
+    return 'go on';
+  }
+  if (--fail.count <= 0) {
+    // A browser sends a request again at once when a reused connection closes
+    // unanswered: that retry is the same call, and closes too.
+    if (fail.drop && fail.until === undefined) {
+      state.failures.set(path, { ...fail, count: 1, until: Date.now() + DROP_RETRY_MS });
+    } else {
+      state.failures.delete(path);
+    }
+  }
   if (fail.delayMs > 0) await wait(fail.delayMs);
   if (fail.empty && fail.status === undefined) return 'empty';
   const answered = fail.garbage || fail.empty || fail.drop || fail.status !== undefined;

@@ -15,6 +15,8 @@ export type Failure = {
   drop: boolean;
   delayMs: number;
   count: number;
+  /** A closed connection stays armed until then for the browser's own retry. */
+  until?: number;
 };
 
 /** Everything one server holds. Two servers in one process share none of it. */

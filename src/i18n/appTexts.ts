@@ -276,6 +276,20 @@ export const APP_TEXTS: Readonly<Record<string, AppText>> = {
     french: 'Retirer {name}',
     english: 'Remove {name}',
   },
+  'private.tournament.tabPlayers.modal.register.checkout.confirm.running': {
+    french: 'Paiement accepté : enregistrement de votre inscription…',
+    english: 'Payment accepted: saving your registration…',
+  },
+  'private.tournament.tabPlayers.modal.register.checkout.confirm.failed': {
+    french:
+      "Votre paiement a été accepté, mais votre inscription n'a pas pu être enregistrée. Vous ne serez pas débité une seconde fois : réessayez pour la confirmer.",
+    english:
+      'Your payment was accepted, but your registration could not be saved. You will not be charged twice: try again to confirm it.',
+  },
+  'private.tournament.tabPlayers.modal.register.checkout.confirm.retry': {
+    french: 'Réessayer',
+    english: 'Try again',
+  },
   // rounds
   'private.tournament.tabRounds.opponentsLists': {
     french: "Listes d'armée de l'adversaire",

@@ -147,6 +147,31 @@ function RegistrationSteps({
     };
   };
 
+  if (registration.confirmation !== 'none') {
+    return (
+      <View style={styles.steps} testID="registration.confirmation">
+        <FormErrors errors={registration.errors} testID="registration.errors" />
+        <Text
+          style={styles.info}
+          accessibilityRole={registration.confirmation === 'failed' ? 'alert' : undefined}
+        >
+          {formatLabel(
+            registration.confirmation === 'failed'
+              ? `${KEY}checkout.confirm.failed`
+              : `${KEY}checkout.confirm.running`,
+          )}
+        </Text>
+        <ButtonSubmit
+          label={formatText(`${KEY}checkout.confirm.retry`)}
+          onPress={registration.confirmPayment}
+          isRuning={registration.confirmation === 'running'}
+          style={styles.register}
+          testID="registration.confirm.retry"
+        />
+      </View>
+    );
+  }
+
   const input = (name: TextField, placeholder: string, testID: string, multiline = false) => (
     <StoredTextInput
       values={values}

@@ -4,13 +4,23 @@ import { useLocaleContext } from '@/contexts/LocaleContext';
 import { useModalContext } from '@/contexts/ModalContext';
 import { showAlert } from '@/platform/alerts';
 import { PAYMENT_CANCELED, payment } from '@/platform/payment';
-import { askFirstAttempt, sendAndSettle, useApiAction } from '@/services/requests';
+import { askFirstAttempt, useApiAction } from '@/services/requests';
 import { useMounted } from '@/services/requests/useMounted';
 import { readCheckout, type RegistrationFormRecord } from '@/types/records/registration';
 import type { TournamentRecord } from '@/types/records/tournament';
 import { checkRegistration } from './registrationForm';
 
 const KEY = 'private.tournament.tabPlayers.modal.register.';
+
+/**
+ * Tournaments whose payment the provider accepted but the backend has not yet
+ * confirmed: a sheet opened again confirms it first, so an accepted card never
+ * stays a charge without its registration (nor leads to a second one).
+ */
+const unconfirmedPayments = new Set<number>();
+
+/** Where a payment's confirmation stands: none asked, under way, or failed. */
+export type Confirmation = 'none' | 'running' | 'failed';
 
 /** How long a successful unregistration keeps the sheet, spinner on, before closing it. */
 export const UNREGISTER_CLOSE_DELAY_MS = 20000;
@@ -22,7 +32,7 @@ export const UNREGISTER_CLOSE_DELAY_MS = 20000;
  */
 export function useRegistration(tournament: TournamentRecord) {
   const { formatText } = useLocaleContext();
-  const { closeModal, closeModalAfter } = useModalContext();
+  const { closeModal } = useModalContext();
   const isMounted = useMounted();
   const tournamentId = tournament.id;
 
@@ -33,7 +43,12 @@ export function useRegistration(tournament: TournamentRecord) {
   const [leaving, setLeaving] = useState(false);
   const payingRef = useRef(false);
 
+  const [confirmation, setConfirmation] = useState<Confirmation>(() =>
+    unconfirmedPayments.has(tournamentId) ? 'running' : 'none',
+  );
+
   const validate = useApiAction('/tournamentPlayer/validateRegister', { read: 'ignored' });
+  const confirm = useApiAction('/tournamentPlayer/validateCheckout', { read: 'ignored' });
   const unregister = useApiAction('/tournamentPlayer/unRegister', { read: 'ignored' });
 
   // The unregistration's wait belongs to this sheet: closing it ends the wait,
@@ -103,24 +118,64 @@ export function useRegistration(tournament: TournamentRecord) {
     [validate, settingUp, tournament, labelsOf, formatText, initializePaymentSheet],
   );
 
+  /**
+   * Confirms an accepted payment and closes the sheet once the backend took it. A
+   * failure or a refusal keeps the sheet, saying so, with a retry: closing at once
+   * would show a charge as a registration that the next opening does not have.
+   */
+  const confirmPayment = useCallback(() => {
+    unconfirmedPayments.add(tournamentId);
+    setConfirmation('running');
+    const retry = () => {
+      if (!isMounted()) return;
+      payingRef.current = false;
+      setPaying(false);
+      setConfirmation('failed');
+    };
+    const started = confirm.run(
+      { tournamentId },
+      {
+        onDone: (_data, mounted) => {
+          unconfirmedPayments.delete(tournamentId);
+          if (mounted) closeModal();
+        },
+        onRefused: (labels) => {
+          if (isMounted()) setErrors(labelsOf(labels));
+          retry();
+        },
+        onFailed: () => {
+          if (isMounted()) setErrors([]);
+          retry();
+        },
+      },
+    );
+    if (!started) setConfirmation('running');
+  }, [confirm, tournamentId, isMounted, closeModal, labelsOf]);
+
+  // An accepted payment left unconfirmed by an earlier sheet is confirmed first.
+  const confirmedOnOpening = useRef(false);
+  useEffect(() => {
+    // Asked once, on opening: a payment of this sheet confirms itself.
+    if (confirmedOnOpening.current) return;
+    confirmedOnOpening.current = true;
+    if (unconfirmedPayments.has(tournamentId)) confirmPayment();
+  }, [tournamentId, confirmPayment]);
+
   const onCheckout = useCallback(async () => {
     if (payingRef.current) return;
     payingRef.current = true;
     setPaying(true);
     const { error } = await payment.presentPaymentSheet();
     if (!error) {
-      // Paid: confirmed even if the sheet went meanwhile. The sheet closes now; the
-      // tournament reloads once the confirmation has answered, so the players tab
-      // never shows a paid player as not registered.
-      const confirmed = sendAndSettle('/tournamentPlayer/validateCheckout', { tournamentId });
-      if (isMounted()) closeModalAfter(confirmed);
+      // Paid: the pay button turns until the backend has confirmed it.
+      confirmPayment();
       return;
     }
     payingRef.current = false;
     if (!isMounted()) return;
     setErrors(error.code === PAYMENT_CANCELED ? [] : [`Error code: ${error.code}`, error.message]);
     setPaying(false);
-  }, [tournamentId, closeModalAfter, isMounted]);
+  }, [confirmPayment, isMounted]);
 
   const deleteInscription = useCallback(() => {
     unregister.run(
@@ -162,6 +217,8 @@ export function useRegistration(tournament: TournamentRecord) {
     checkoutMode,
     validating: validate.isRuning || settingUp,
     paying,
+    confirmation,
+    confirmPayment,
     unregistering: unregister.isRuning || leaving,
     onValidate,
     onCheckout,

@@ -411,31 +411,70 @@ describe('payment', () => {
     expect(screen.queryByTestId('registration.form')).toBeNull();
   });
 
-  it('closes at once after paying; the tournament reloads once the confirmation has answered', async () => {
+  it('closes once the payment is confirmed, then the tournament reloads', async () => {
     const backend = await openSheet(open(), { '/tournamentPlayer/validateCheckout': held() });
     await toCheckout();
     const loads = backend.callsTo('/tournament/get').length;
     await press('Payer');
-    expect(screen.queryByTestId('modal.sheet')).toBeNull();
     expect(backend.callsTo('/tournamentPlayer/validateCheckout').map((c) => c.body)).toEqual([
       { tournamentId: 41 },
     ]);
-    expect(backend.callsTo('/tournament/get')).toHaveLength(loads);
-    await act(() => backend.pending()[0].answer({}));
+    // Until the backend has taken it, the sheet says it is saving the registration.
+    expect(
+      sheet().getByText('Paiement accepté : enregistrement de votre inscription…'),
+    ).toBeOnTheScreen();
+    await act(() => backend.pending()[0].answer(null));
     await act(settle);
+    expect(screen.queryByTestId('modal.sheet')).toBeNull();
     expect(backend.callsTo('/tournament/get')).toHaveLength(loads + 1);
     expect(backend.callsTo('/tournamentPlayer/get').length).toBeGreaterThan(1);
   });
 
-  it('reloads even when the confirmation fails', async () => {
+  const CONFIRM_FAILED =
+    "Votre paiement a été accepté, mais votre inscription n'a pas pu être enregistrée. Vous ne serez pas débité une seconde fois : réessayez pour la confirmer.";
+
+  it.each([
+    ['fails', errorStatus(500)],
+    ['has no answer', noAnswer()],
+    ['is refused', { errors: [{ label: 'private.tournament.registration.error.notPaid' }] }],
+  ])(
+    'an accepted payment whose confirmation %s keeps the sheet, says so, and its retry confirms it',
+    async (_case, failure) => {
+      let calls = 0;
+      const backend = await openSheet(open(), {
+        '/tournamentPlayer/validateCheckout': () => (++calls === 1 ? failure : {}),
+      });
+      await toCheckout();
+      await press('Payer');
+      expect(sheet().getByText(CONFIRM_FAILED)).toBeOnTheScreen();
+      expect(sheet().getByRole('button', { name: 'Réessayer' })).toBeEnabled();
+      // Never paid again: the pay button is gone.
+      expect(sheet().queryByRole('button', { name: 'Payer' })).toBeNull();
+
+      await press('Réessayer');
+      expect(backend.callsTo('/tournamentPlayer/validateCheckout')).toHaveLength(2);
+      expect(screen.queryByTestId('modal.sheet')).toBeNull();
+      expect(present).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('a sheet closed before the confirmation answered confirms it when opened again', async () => {
+    let calls = 0;
     const backend = await openSheet(open(), {
-      '/tournamentPlayer/validateCheckout': errorStatus(500),
+      '/tournamentPlayer/validateCheckout': () => (++calls === 1 ? errorStatus(500) : {}),
     });
     await toCheckout();
-    const loads = backend.callsTo('/tournament/get').length;
     await press('Payer');
+    fireEvent.press(screen.getByTestId('modal.close'));
     await act(settle);
-    expect(backend.callsTo('/tournament/get')).toHaveLength(loads + 1);
+    expect(screen.queryByTestId('modal.sheet')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: "S'inscrire" }));
+    await act(settle);
+    expect(backend.callsTo('/tournamentPlayer/validateCheckout')).toHaveLength(2);
+    expect(screen.queryByTestId('modal.sheet')).toBeNull();
+    expect(present).toHaveBeenCalledTimes(1);
+    expect(backend.callsTo('/tournamentPlayer/validateRegister')).toHaveLength(1);
   });
 
   it.each([

@@ -1,0 +1,177 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+
+import { RegistrationPage } from './pages/registration';
+import { ALICE } from './support/accounts';
+import { faultGroup, type CaseContext, type FaultAction } from './support/faults';
+import { sendPush } from './support/push';
+
+// The registration and payment sheet of a solo tournament, one fault at a time.
+
+const MASTERS_ID = 41;
+const SUCCEEDING_CARD = '4242 4242 4242 4242';
+const FOOD = 'Sans lactose';
+const KEPT_FORM = 'awaiting the sheet keeping its form on a failed step (branch mends2)';
+
+type Registered = {
+  registration: { isTemp: boolean; isValidPayment: boolean | null } | null;
+  registrations: number;
+  payments: { status: string; used: boolean }[];
+};
+
+const sheetOf = ({ page }: CaseContext) => new RegistrationPage(page);
+
+/** From a fresh page: the tournament from a notification, its players tab, the sheet filled. */
+async function filledSheet(c: CaseContext): Promise<void> {
+  await c.page.goto(c.h.url);
+  await sendPush(c.h, c.account, {
+    kind: 'opened',
+    data: { linkEntityId: '4', linkId: String(MASTERS_ID) },
+  });
+  const registration = sheetOf(c);
+  await registration.playersTab();
+  await registration.open();
+  await registration.radio('L').click();
+  await registration.input('Allergies, régime particulier…').fill(FOOD);
+}
+
+async function typedForm(c: CaseContext): Promise<string[]> {
+  const registration = sheetOf(c);
+  return [
+    String(await registration.radio('L').getAttribute('aria-checked', { timeout: 1000 })),
+    await registration.input('Allergies, régime particulier…').inputValue({ timeout: 1000 }),
+  ];
+}
+
+const atCheckout = async (c: CaseContext) =>
+  sheetOf(c).sheet().getByTestId('registration.checkout').isVisible();
+
+async function paid(c: CaseContext): Promise<boolean> {
+  const registration = sheetOf(c);
+  if ((await registration.sheet().count()) > 0) return false;
+  return registration.tournament.screen().getByTestId('tournament.players.registered').isVisible();
+}
+
+async function payWithTestCard(c: CaseContext): Promise<void> {
+  await sheetOf(c).pay(SUCCEEDING_CARD);
+}
+
+async function registrationOf(c: CaseContext): Promise<Registered> {
+  return c.h.control<Registered>('/registration', {
+    login: c.account.login,
+    tournamentId: MASTERS_ID,
+  });
+}
+
+/** Never a charge without its registration: each accepted payment is a paid registration. */
+async function nothingLost(c: CaseContext): Promise<void> {
+  const { registration, registrations, payments } = await registrationOf(c);
+  const charged = payments.filter((p) => p.status === 'succeeded');
+  assert.equal(registrations, registration ? 1 : 0, 'registered twice');
+  assert.ok(charged.length <= 1, `charged ${charged.length} times`);
+  if (charged.length === 1) {
+    assert.equal(registration?.isTemp, false, 'a charge with no registration');
+    assert.equal(charged[0].used, true, 'a charge with no registration');
+  }
+}
+
+const validate: FaultAction = {
+  name: 'registration sheet, "/tournamentPlayer/validateRegister"',
+  path: '/tournamentPlayer/validateRegister',
+  kind: 'submit',
+  readsAnswer: false,
+  prepare: filledSheet,
+  trigger: (c) => sheetOf(c).validate(),
+  succeeded: atCheckout,
+  typed: typedForm,
+  again: (c) => sheetOf(c).validate(),
+  check: nothingLost,
+  todo: {
+    'a 500': KEPT_FORM,
+    'a body that is not JSON': KEPT_FORM,
+    'no answer (connection closed)': KEPT_FORM,
+  },
+};
+
+const checkout: FaultAction = {
+  name: 'registration sheet, "/tournamentPlayer/checkout"',
+  path: '/tournamentPlayer/checkout',
+  kind: 'submit',
+  readsAnswer: true,
+  prepare: filledSheet,
+  trigger: (c) => sheetOf(c).validate(),
+  succeeded: atCheckout,
+  typed: typedForm,
+  again: (c) => sheetOf(c).validate(),
+  check: nothingLost,
+  todo: {
+    'a 500': KEPT_FORM,
+    'a body that is not JSON': KEPT_FORM,
+    'an empty 200': KEPT_FORM,
+    'no answer (connection closed)': KEPT_FORM,
+  },
+};
+
+const confirm: FaultAction = {
+  name: 'payment sheet, an accepted card and "/tournamentPlayer/validateCheckout"',
+  path: '/tournamentPlayer/validateCheckout',
+  kind: 'submit',
+  readsAnswer: false,
+  prepare: async (c) => {
+    await filledSheet(c);
+    await sheetOf(c).toCheckout();
+  },
+  trigger: payWithTestCard,
+  succeeded: paid,
+  // After a failed confirmation, a clear message and its retry; or, the sheet gone,
+  // the next opening confirms the payment already taken.
+  again: async (c) => {
+    const registration = sheetOf(c);
+    const retry = registration.button('Réessayer');
+    if (await retry.isVisible()) {
+      await retry.click();
+      return;
+    }
+    await c.page.goto(c.h.url);
+    await sendPush(c.h, c.account, {
+      kind: 'opened',
+      data: { linkEntityId: '4', linkId: String(MASTERS_ID) },
+    });
+    await registration.playersTab();
+  },
+  check: async (c, outcome) => {
+    await nothingLost(c);
+    if (outcome !== 'signed out') {
+      const { registration } = await registrationOf(c);
+      assert.equal(registration?.isTemp, false, 'the paid registration is not final');
+    }
+  },
+};
+
+const prepare: FaultAction = {
+  name: 'registration sheet, "/tournamentPlayer/prepareRegister" on opening',
+  path: '/tournamentPlayer/prepareRegister',
+  kind: 'load',
+  readsAnswer: true,
+  prepare: async (c) => {
+    await c.page.goto(c.h.url);
+    await sendPush(c.h, c.account, {
+      kind: 'opened',
+      data: { linkEntityId: '4', linkId: String(MASTERS_ID) },
+    });
+    await sheetOf(c).playersTab();
+  },
+  trigger: (c) => sheetOf(c).registerButton().click(),
+  succeeded: async (c) => sheetOf(c).sheet().getByTestId('registration.form').isVisible(),
+  // The sheet is closed and opened again.
+  again: async (c) => {
+    const registration = sheetOf(c);
+    await registration.closeButton().click();
+    await registration.sheet().waitFor({ state: 'detached' });
+    await registration.registerButton().click();
+  },
+};
+
+describe('registration and payment under faults', () => {
+  faultGroup('registration', ALICE, [validate, checkout, confirm, prepare]);
+});
