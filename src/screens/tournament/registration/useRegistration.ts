@@ -158,6 +158,8 @@ export function useRegistration(tournament: TournamentRecord) {
     // Asked once, on opening: a payment of this sheet confirms itself.
     if (confirmedOnOpening.current) return;
     confirmedOnOpening.current = true;
+    // Sending the confirmation on opening is this effect's purpose; its states are the outcome.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (unconfirmedPayments.has(tournamentId)) confirmPayment();
   }, [tournamentId, confirmPayment]);
 
