@@ -33,14 +33,12 @@ export async function playFailure(
     state.failures.delete(path);
     return 'go on';
   }
-  if (--fail.count <= 0) {
-    // A browser sends a request again at once when a reused connection closes
-    // unanswered: that retry is the same call, and closes too.
-    if (fail.drop && fail.until === undefined) {
-      state.failures.set(path, { ...fail, count: 1, until: Date.now() + DROP_RETRY_MS });
-    } else {
-      state.failures.delete(path);
-    }
+  if (fail.drop) {
+    // A browser sends a request again at once, on each of its idle connections, when
+    // a reused one closes unanswered: those retries are the same call, and close too.
+    if (fail.until === undefined && --fail.count <= 0) fail.until = Date.now() + DROP_RETRY_MS;
+  } else if (--fail.count <= 0) {
+    state.failures.delete(path);
   }
   if (fail.delayMs > 0) await wait(fail.delayMs);
   if (fail.empty && fail.status === undefined) return 'empty';

@@ -317,10 +317,12 @@ export function faultGroup(group: string, account: Account, actions: FaultAction
       }
 
       if (expected !== 'signed out') {
-        const stored = (await log()).filter(
-          (e) => e.path === action.path && e.status === 200,
-        ).length;
-        const wanted = action.stored ? action.stored(expected) : 1;
+        // A garbage answer is logged as a 200 the route never gave; an empty one as
+        // the route's own, which the retry then repeats (the app cannot tell).
+        const taken = (await log()).filter((e) => e.path === action.path && e.status === 200);
+        const stored = taken.length - (fault === 'a body that is not JSON' ? 1 : 0);
+        const retried = fault === 'an empty 200' && action.readsAnswer ? 1 : 0;
+        const wanted = (action.stored ? action.stored(expected) : 1) + retried;
         if (action.kind === 'submit' && stored > wanted) {
           figures.countedTwice = true;
           problems.push(`${action.path} was taken ${stored} times`);
