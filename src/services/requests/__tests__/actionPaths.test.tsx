@@ -41,6 +41,7 @@ const UNREAD = [
   '/association/saveBanner',
   '/association/activate',
   '/tournamentPlayer/validateRegister',
+  '/tournamentPlayer/validateCheckout',
   '/tournamentPlayer/unRegister',
   '/tournamentPlayerList/create',
   '/tournamentPlayerList/validate',
