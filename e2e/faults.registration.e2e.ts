@@ -88,7 +88,6 @@ const validate: FaultAction = {
   check: nothingLost,
   todo: {
     'a 500': KEPT_FORM,
-    'a body that is not JSON': KEPT_FORM,
     'no answer (connection closed)': KEPT_FORM,
   },
 };

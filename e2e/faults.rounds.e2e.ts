@@ -58,7 +58,6 @@ const scoreEntry: FaultAction = {
       assert.equal(await rounds(c).ownMatch().getByText('Victoire').count(), 1);
     }
   },
-  todo: { 'an empty 200': 'awaiting `read: ignored` on the score save (the lead)' },
 };
 
 describe('score entry under faults', () => {

@@ -28,8 +28,8 @@ export const controls: Record<string, Control> = {
 
   /**
    * The next `count` calls of `path` (an API path or "/file/upload") answer `status`
-   * (200 by default), a garbage body (`garbage`), an empty body (`empty`: alone, the
-   * route runs and its answer is dropped) or close
+   * (200 by default), a garbage body (`garbage`) or an empty one (`empty`; without a
+   * status both come after the route ran, in place of its answer) or close
    * the connection unanswered (`drop`); `delayMs` holds the answer first, and alone
    * makes a slow but right answer.
    */

@@ -5,7 +5,10 @@ import type { ServerState } from './state';
 
 const wait = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
-const DROP_RETRY_MS = 1000;
+const DROP_RETRY_MS = 300;
+
+/** A body no JSON reader takes. */
+export const GARBAGE = '<html>garbage{';
 
 const drain = (req: IncomingMessage) =>
   new Promise<void>((done) => {
@@ -17,8 +20,8 @@ const drain = (req: IncomingMessage) =>
 /**
  * Plays the failure injected for the next call of `path`, if any: answers "handled"
  * when the call got its (failed) answer, "go on" when the route should answer it
- * (a slow answer only waits first), "empty" when the route runs but its answer
- * goes out as an empty body (the work done, nothing said).
+ * (a slow answer only waits first), "empty" or "garbage" when the route runs but
+ * its answer goes out as an empty or unreadable body (the work done, nothing said).
  */
 export async function playFailure(
   state: ServerState,
@@ -26,7 +29,7 @@ export async function playFailure(
   res: ServerResponse,
   path: string,
   body?: unknown,
-): Promise<'handled' | 'go on' | 'empty'> {
+): Promise<'handled' | 'go on' | 'empty' | 'garbage'> {
   const fail = state.failures.get(path);
   if (!fail) return 'go on';
   if (fail.until !== undefined && Date.now() > fail.until) {
@@ -41,7 +44,9 @@ export async function playFailure(
     state.failures.delete(path);
   }
   if (fail.delayMs > 0) await wait(fail.delayMs);
-  if (fail.empty && fail.status === undefined) return 'empty';
+  if ((fail.empty || fail.garbage) && fail.status === undefined) {
+    return fail.empty ? 'empty' : 'garbage';
+  }
   const answered = fail.garbage || fail.empty || fail.drop || fail.status !== undefined;
   if (!answered) return 'go on';
   // An unread upload is taken in first: a browser still sending gets the answer, not a reset.
@@ -53,7 +58,7 @@ export async function playFailure(
     req.socket.destroy();
   } else if (fail.garbage) {
     res.writeHead(statusCode, { 'Content-Type': 'application/json' });
-    res.end('<html>garbage{');
+    res.end(GARBAGE);
   } else if (fail.empty) {
     res.writeHead(statusCode, { 'Content-Type': 'application/json', 'Content-Length': 0 });
     res.end();

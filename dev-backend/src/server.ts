@@ -7,7 +7,7 @@ import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 
 import { controls } from './controls';
-import { playFailure } from './faults';
+import { GARBAGE, playFailure } from './faults';
 import { handleFile } from './files';
 import { handlePayment } from './payments';
 import { readRaw, sendJson, signedInAccount } from './http';
@@ -78,6 +78,11 @@ export function createServer(options: ServerOptions = {}) {
     const statusCode = 'json' in result ? 200 : result.status;
     const answer = 'json' in result ? result.json : result.body;
     state.log.add(path, statusCode, body);
+    if (failure === 'garbage') {
+      res.writeHead(statusCode, { 'Content-Type': 'application/json' });
+      res.end(GARBAGE);
+      return;
+    }
     const sent = options.strict ? strictAnswer(path, statusCode, answer) : answer;
     sendJson(res, statusCode, failure === 'empty' ? undefined : sent);
   }

@@ -80,7 +80,9 @@ export function expectedOutcome(action: FaultAction, fault: Fault): Outcome {
     case 'a slow answer':
     case 'a 401 with a rotating refresh while two calls are out':
       return 'success';
+    // Both stand for a call the backend did, answered with a body nobody can read.
     case 'an empty 200':
+    case 'a body that is not JSON':
       return action.readsAnswer ? 'failure' : 'success';
     default:
       return 'failure';
@@ -291,7 +293,8 @@ export function faultGroup(group: string, account: Account, actions: FaultAction
           problems.push(`the tokens were refreshed ${refreshes} times`);
         }
       } else {
-        await pause(300);
+        // Past the closed connection's echo: the browser's own retries are over.
+        await pause(fault === 'no answer (connection closed)' ? 600 : 300);
         if (await action.succeeded(c)) {
           figures.falseOutcome = true;
           problems.push('a failure was shown as a success');
@@ -317,11 +320,13 @@ export function faultGroup(group: string, account: Account, actions: FaultAction
       }
 
       if (expected !== 'signed out') {
-        // A garbage answer is logged as a 200 the route never gave; an empty one as
-        // the route's own, which the retry then repeats (the app cannot tell).
-        const taken = (await log()).filter((e) => e.path === action.path && e.status === 200);
-        const stored = taken.length - (fault === 'a body that is not JSON' ? 1 : 0);
-        const retried = fault === 'an empty 200' && action.readsAnswer ? 1 : 0;
+        // An empty or unreadable answer comes after the route ran: the retry of a
+        // screen that reads the answer repeats it (the app cannot tell).
+        const stored = (await log()).filter(
+          (e) => e.path === action.path && e.status === 200,
+        ).length;
+        const unreadable = fault === 'an empty 200' || fault === 'a body that is not JSON';
+        const retried = unreadable && action.readsAnswer ? 1 : 0;
         const wanted = (action.stored ? action.stored(expected) : 1) + retried;
         if (action.kind === 'submit' && stored > wanted) {
           figures.countedTwice = true;
