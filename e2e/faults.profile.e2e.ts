@@ -1,0 +1,127 @@
+import { describe } from 'node:test';
+
+import { drawGalleryPicture } from '../dev-backend/src/drawPng';
+import { GalleriesPage } from './pages/galleries';
+import { PlayerPage } from './pages/PlayerPage';
+import { shown } from './pages/shown';
+import { ALICE } from './support/accounts';
+import { faultGroup, type CaseContext, type FaultAction } from './support/faults';
+
+// Profile forms, a picture added to the gallery, a follow and a like, one fault at a time.
+
+const NAME = 'Alikhan la Rouge';
+const HUGO_PLAYER_ID = 16;
+const DAVID_PICTURE = 702;
+
+const profile = ({ page }: CaseContext) => new PlayerPage(page);
+const visible = async (c: CaseContext, testID: string) =>
+  (await shown(c.page.getByTestId(testID)).count()) > 0;
+
+async function ownProfile(c: CaseContext): Promise<PlayerPage> {
+  await c.page.goto(c.h.url);
+  return PlayerPage.own(c.page);
+}
+
+const profileForm: FaultAction = {
+  name: 'profile form, "/player/save"',
+  path: '/player/save',
+  kind: 'submit',
+  readsAnswer: true,
+  prepare: async (c) => {
+    const own = await ownProfile(c);
+    await own.choose('profile');
+    await own.field('profileForm', 'name').fill(NAME);
+  },
+  trigger: (c) => profile(c).submit('profileForm'),
+  succeeded: async (c) =>
+    !(await visible(c, 'profileForm')) &&
+    (await profile(c).name.textContent()) === NAME.toUpperCase(),
+  typed: async (c) => [await profile(c).field('profileForm', 'name').inputValue({ timeout: 1000 })],
+  again: (c) => profile(c).submit('profileForm'),
+};
+
+/** New pictures get ids from 10001; seeded ones stay under 1000. */
+const newPicture = (c: CaseContext) =>
+  shown(c.page.locator('[data-testid^="gallery.image.1000"]:not([data-testid$=".like"])'));
+
+async function pickPicture(c: CaseContext): Promise<void> {
+  await profile(c).choose('addImage');
+  const chooser = c.page.waitForEvent('filechooser');
+  await profile(c).alertButton('ok').click();
+  await (
+    await chooser
+  ).setFiles({ name: 'army.png', mimeType: 'image/png', buffer: drawGalleryPicture(9, 200) });
+}
+
+const galleryAdd: FaultAction = {
+  name: 'profile picture upload, the file taken and "/gallery/add"',
+  path: '/gallery/add',
+  kind: 'submit',
+  readsAnswer: false,
+  prepare: async (c) => {
+    const own = await ownProfile(c);
+    await own.showTab('Galerie');
+    await own.tab('playerGallery').waitFor();
+  },
+  trigger: pickPicture,
+  succeeded: async (c) => (await newPicture(c).count()) === 1,
+  again: pickPicture,
+};
+
+const unfollow: FaultAction = {
+  name: 'follows tab, "/follow/unfollow"',
+  path: '/follow/unfollow',
+  kind: 'submit',
+  readsAnswer: false,
+  prepare: async (c) => {
+    const own = await ownProfile(c);
+    await own.showTab('Abonnements');
+    await own.longPress(`playerFollow.player.${HUGO_PLAYER_ID}`);
+  },
+  trigger: (c) => profile(c).row(`playerFollow.player.${HUGO_PLAYER_ID}.remove`).click(),
+  succeeded: async (c) =>
+    (await profile(c).row(`playerFollow.player.${HUGO_PLAYER_ID}`).count()) === 0,
+  again: async (c) => {
+    const row = profile(c).row(`playerFollow.player.${HUGO_PLAYER_ID}.remove`);
+    if (!(await row.isVisible()))
+      await profile(c).longPress(`playerFollow.player.${HUGO_PLAYER_ID}`);
+    await row.click();
+  },
+};
+
+// The like count before the tap, read by each case's preparation.
+let likesBefore = 0;
+const likeCount = async (c: CaseContext) =>
+  Number(
+    await new GalleriesPage(c.page).page
+      .getByTestId('galleryImage.like.count')
+      .filter({ visible: true })
+      .textContent(),
+  );
+
+const like: FaultAction = {
+  name: 'image viewer, "/gallery/like"',
+  path: '/gallery/like',
+  kind: 'submit',
+  readsAnswer: false,
+  prepare: async (c) => {
+    await c.page.goto(c.h.url);
+    const galleries = await new GalleriesPage(c.page).open();
+    await galleries.openPicture(DAVID_PICTURE);
+    likesBefore = await likeCount(c);
+  },
+  trigger: (c) => shown(c.page.getByTestId('galleryImage.like')).click(),
+  // Liked once: one more, never two.
+  succeeded: async (c) => (await likeCount(c)) === likesBefore + 1,
+  again: (c) => shown(c.page.getByTestId('galleryImage.like')).click(),
+  check: async (c, outcome) => {
+    const shownCount = await likeCount(c);
+    if (outcome !== 'signed out' && shownCount !== likesBefore + 1) {
+      throw new Error(`the like shows ${shownCount - likesBefore} more`);
+    }
+  },
+};
+
+describe('profile, pictures, follows and likes under faults', () => {
+  faultGroup('profile', ALICE, [profileForm, galleryAdd, unfollow, like]);
+});
