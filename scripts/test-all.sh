@@ -73,8 +73,11 @@ if [ -f dist/index.html ]; then
 fi
 
 if [ -f dist/index.html ]; then
+  rm -f "$artifacts/faults.jsonl"
   node --import tsx --test --test-concurrency=4 --test-reporter=tap e2e/*.e2e.ts | tee "$artifacts/e2e.tap"
   count_tap "$artifacts/e2e.tap"
+  # What the fault table found, case by case (e2e/faults.*.e2e.ts).
+  [ -f "$artifacts/faults.jsonl" ] && node scripts/fault-figures.mjs "$artifacts/faults.jsonl"
 else
   failed=$((failed + 1))
 fi
