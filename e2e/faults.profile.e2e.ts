@@ -68,6 +68,29 @@ const galleryAdd: FaultAction = {
   again: pickPicture,
 };
 
+const location: FaultAction = {
+  name: 'location form, "/player/saveAddress"',
+  path: '/player/saveAddress',
+  kind: 'submit',
+  readsAnswer: true,
+  prepare: async (c) => {
+    const own = await ownProfile(c);
+    await own.choose('location');
+    await own.field('locationForm', 'zip').fill('69003');
+  },
+  trigger: (c) => profile(c).submit('locationForm'),
+  succeeded: async (c) => !(await visible(c, 'locationForm')),
+  typed: async (c) => [await profile(c).field('locationForm', 'zip').inputValue({ timeout: 1000 })],
+  again: (c) => profile(c).submit('locationForm'),
+};
+
+const upload: FaultAction = {
+  ...galleryAdd,
+  name: 'profile picture upload, "/file/upload"',
+  path: '/file/upload',
+  readsAnswer: true,
+};
+
 const unfollow: FaultAction = {
   name: 'follows tab, "/follow/unfollow"',
   path: '/follow/unfollow',
@@ -123,5 +146,5 @@ const like: FaultAction = {
 };
 
 describe('profile, pictures, follows and likes under faults', () => {
-  faultGroup('profile', ALICE, [profileForm, galleryAdd, unfollow, like]);
+  faultGroup('profile', ALICE, [profileForm, location, upload, galleryAdd, unfollow, like]);
 });

@@ -248,17 +248,41 @@ class AuthServiceClass {
     runOk(onOk, result.answer, onErr);
   }
 
-  async callFileApi(path: string, form: FileForm, onOk?: OnOk, onErr?: OnErr): Promise<void> {
-    const { headers } = await this.getAuthHeader();
+  /**
+   * A call of the file server. Its 401 renews the tokens and sends the form again,
+   * as `callApi` does: an access token that expired while a picture was being
+   * chosen must not fail the upload of a user still signed in.
+   */
+  callFileApi(path: string, form: FileForm, onOk?: OnOk, onErr?: OnErr): Promise<void> {
+    return this.sendFile(path, form, onOk, onErr, MAX_REFRESHES_PER_CALL);
+  }
+
+  private async sendFile(
+    path: string,
+    form: FileForm,
+    onOk: OnOk | undefined,
+    onErr: OnErr | undefined,
+    refreshesLeft: number,
+  ): Promise<void> {
+    const token = await this.getAccessToken();
     const result = await post(`${this.fileUrl}${path}`, {
-      headers: { ...headers, ...multipartHeaders() },
+      headers: { Authorization: bearer(token), ...multipartHeaders() },
       body: toFormData(form),
     });
     if (result.ok) {
       runOk(onOk, result.answer, onErr);
-    } else {
-      runErr(onErr, result.failure);
+      return;
     }
+    if (result.failure.status === 401 && refreshesLeft > 0) {
+      const renewal = await this.renewTokens(token);
+      if (renewal === 'renewed') {
+        await this.sendFile(path, form, onOk, onErr, refreshesLeft - 1);
+        return;
+      }
+      runErr(onErr, new ApiFailure(`token refresh ${renewal}`, 401));
+      return;
+    }
+    runErr(onErr, result.failure);
   }
 }
 

@@ -295,16 +295,50 @@ describe('login and signUp', () => {
 });
 
 describe('callFileApi', () => {
-  it('hands a 401 of the file server to onErr without refreshing', async () => {
+  it('renews the tokens on a 401 of the file server and sends the form again', async () => {
     await AuthService.setAccessToken('A');
-    const calls = scriptBackend({ '/file/upload': [{ status: 401 }] });
+    await AuthService.setRefreshToken('R');
+    const calls = scriptBackend({
+      '/file/upload': [{ status: 401 }, { status: 200, body: { key: 'abc', size: 12 } }],
+      '/auth/refreshToken': [{ status: 200, body: { accessToken: 'B', refreshToken: 'R2' } }],
+    });
+    const onOk = jest.fn();
     const onErr = jest.fn();
-    await AuthService.callFileApi('/file/upload', { key: 'k' }, jest.fn(), onErr);
-    expect(onErr).toHaveBeenCalledTimes(1);
-    expect(calls).toHaveLength(1);
-    expect(calls[0].headers.Authorization).toBe('Bearer A');
-    expect(calls[0].headers['Content-Type']).toBe('multipart/form-data');
+    await AuthService.callFileApi('/file/upload', { key: 'k' }, onOk, onErr);
+    await settle();
+    expect(calls.map((c) => [c.path, c.headers.Authorization])).toEqual([
+      ['/file/upload', 'Bearer A'],
+      ['/auth/refreshToken', undefined],
+      ['/file/upload', 'Bearer B'],
+    ]);
+    expect(calls[2].headers['Content-Type']).toBe('multipart/form-data');
+    expect(onOk).toHaveBeenCalledWith({ status: 200, data: { key: 'abc', size: 12 } });
+    expect(onErr).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['refused', { status: 401 }, true],
+    ['failing', { status: 500 }, false],
+  ] as const)(
+    'hands the 401 to onErr once when the refresh is %s',
+    async (_case, refresh, ended) => {
+      await AuthService.setAccessToken('A');
+      await AuthService.setRefreshToken('R');
+      const sessionEnded = jest.fn();
+      const off = onSessionEnded(sessionEnded);
+      const calls = scriptBackend({
+        '/file/upload': [{ status: 401 }],
+        '/auth/refreshToken': [refresh],
+      });
+      const onErr = jest.fn();
+      await AuthService.callFileApi('/file/upload', { key: 'k' }, jest.fn(), onErr);
+      await settle();
+      off();
+      expect(onErr).toHaveBeenCalledTimes(1);
+      expect(calls.filter((c) => c.path === '/file/upload')).toHaveLength(1);
+      expect(sessionEnded).toHaveBeenCalledTimes(ended ? 1 : 0);
+    },
+  );
 
   it('gives the uploaded key and size to onOk', async () => {
     scriptBackend({ '/file/upload': [{ status: 200, body: { key: 'abc', size: 12 } }] });
