@@ -4,19 +4,33 @@ import { describe } from 'node:test';
 import { ValidatorPage } from './pages/armyLists';
 import { shown } from './pages/shown';
 import { TournamentPage } from './pages/tournament';
-import { DAVID } from './support/accounts';
+import { ALICE, DAVID } from './support/accounts';
+import { apiSignIn } from './support/harness';
 import { faultGroup, type CaseContext, type FaultAction } from './support/faults';
 import { sendPush } from './support/push';
 
 // A registrant's army-list form and the validator chat, one fault at a time.
 
 const MASTERS_ID = 41;
+const VALIDATED_LIST_ID = 1502;
 const LIST = 'Adeptus Custodes — 2000 points\nCapitaine-Général Trajann\n';
 const MESSAGE = 'Voici ma nouvelle liste.';
 
 const validator = ({ page }: CaseContext) => new ValidatorPage(page);
 
+/** The organiser refuses David's validated list, so his players tab leads to the validator. */
+async function listRefused(c: CaseContext): Promise<void> {
+  const { accessToken } = await apiSignIn(c.h.url, ALICE.login);
+  const response = await fetch(`${c.h.url}/api/tournamentPlayerList/validate`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${accessToken}` },
+    body: JSON.stringify({ tournamentPlayerListId: VALIDATED_LIST_ID, valid: false }),
+  });
+  assert.equal(response.status, 200);
+}
+
 async function openValidator(c: CaseContext): Promise<void> {
+  await listRefused(c);
   await c.page.goto(c.h.url);
   await sendPush(c.h, c.account, {
     kind: 'opened',

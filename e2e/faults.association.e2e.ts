@@ -32,7 +32,10 @@ const comm: FaultAction = {
   prepare: async (c) => {
     await openClub(c);
     await club(c).choose('comm');
-    await c.page.getByTestId('commForm').getByTestId('commForm.message').fill(COMM);
+    const form = c.page.getByTestId('commForm');
+    await form.getByTestId('commForm.message').fill(COMM);
+    await form.getByTestId('commForm.type').click();
+    await form.getByRole('menuitem', { name: 'Tournoi' }).click();
   },
   trigger: (c) => c.page.getByTestId('commForm').getByTestId('commForm.submit').click(),
   succeeded: async (c) =>

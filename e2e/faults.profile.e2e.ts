@@ -5,7 +5,8 @@ import { GalleriesPage } from './pages/galleries';
 import { PlayerPage } from './pages/PlayerPage';
 import { shown } from './pages/shown';
 import { ALICE } from './support/accounts';
-import { faultGroup, type CaseContext, type FaultAction } from './support/faults';
+import { eventually, faultGroup, type CaseContext, type FaultAction } from './support/faults';
+import type { LogEntry } from './support/harness';
 
 // Profile forms, a picture added to the gallery, a follow and a like, one fault at a time.
 
@@ -42,9 +43,11 @@ const profileForm: FaultAction = {
 
 /** New pictures get ids from 10001; seeded ones stay under 1000. */
 const newPicture = (c: CaseContext) =>
-  shown(c.page.locator('[data-testid^="gallery.image.1000"]:not([data-testid$=".like"])'));
+  shown(c.page.locator('[data-testid^="gallery.image.1000"]:not([data-testid*=".like"])'));
 
 async function pickPicture(c: CaseContext): Promise<void> {
+  // The profile's menu stands on its main tab.
+  await profile(c).showTab('Profil');
   await profile(c).choose('addImage');
   const chooser = c.page.waitForEvent('filechooser');
   await profile(c).alertButton('ok').click();
@@ -53,19 +56,32 @@ async function pickPicture(c: CaseContext): Promise<void> {
   ).setFiles({ name: 'army.png', mimeType: 'image/png', buffer: drawGalleryPicture(9, 200) });
 }
 
+/** The picture is recorded: "/gallery/add" answered by the backend itself. */
+async function pictureAdded(c: CaseContext): Promise<boolean> {
+  const log = await c.h.control<LogEntry[]>('/log');
+  return log.some((e) => e.path === '/gallery/add' && e.status === 200);
+}
+
 const galleryAdd: FaultAction = {
   name: 'profile picture upload, the file taken and "/gallery/add"',
   path: '/gallery/add',
   kind: 'submit',
   readsAnswer: false,
   prepare: async (c) => {
-    const own = await ownProfile(c);
-    await own.showTab('Galerie');
-    await own.tab('playerGallery').waitFor();
+    await ownProfile(c);
   },
   trigger: pickPicture,
-  succeeded: async (c) => (await newPicture(c).count()) === 1,
+  succeeded: pictureAdded,
   again: pickPicture,
+  // The gallery shows the picture once.
+  check: async (c, outcome) => {
+    if (outcome === 'signed out') return;
+    await profile(c).showTab('Galerie');
+    await profile(c).tab('playerGallery').waitFor();
+    if (!(await eventually(async () => (await newPicture(c).count()) === 1, 5000))) {
+      throw new Error(`the gallery shows ${await newPicture(c).count()} new pictures`);
+    }
+  },
 };
 
 const location: FaultAction = {
@@ -95,7 +111,7 @@ const unfollow: FaultAction = {
   name: 'follows tab, "/follow/unfollow"',
   path: '/follow/unfollow',
   kind: 'submit',
-  readsAnswer: false,
+  readsAnswer: true,
   prepare: async (c) => {
     const own = await ownProfile(c);
     await own.showTab('Abonnements');

@@ -3,7 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import Busboy from 'busboy';
 
-import { playFailure } from './faults';
+import { GARBAGE, playFailure } from './faults';
 import { sendJson, signedInAccount } from './http';
 import type { ServerState } from './state';
 
@@ -60,7 +60,8 @@ export async function handleFile(
   if (req.method !== 'POST' || (path !== '/file/upload' && path !== '/file/delete')) {
     return sendJson(res, 404, { message: 'not found' });
   }
-  if ((await playFailure(state, req, res, path)) === 'handled') return;
+  const failure = await playFailure(state, req, res, path);
+  if (failure === 'handled') return;
   // Uploads and deletions are signed-in calls, refused as the API refuses them.
   const bearer = signedInAccount(state, req);
   if (!('account' in bearer)) {
@@ -82,6 +83,12 @@ export async function handleFile(
     const key = randomBytes(12).toString('hex');
     state.db.files.set(key, { ...parsed.file, ownerAccountId: bearer.account.id });
     state.log.add(path, 200);
+    if (failure === 'garbage' || failure === 'empty') {
+      // The file is stored, its answer lost on the way.
+      res.writeHead(200, { 'Content-Type': 'application/json' });
+      res.end(failure === 'garbage' ? GARBAGE : '');
+      return;
+    }
     return sendJson(res, 200, { key, size: parsed.file.data.length });
   }
   const key = parsed.fields.key ?? '';

@@ -344,6 +344,11 @@ export function faultGroup(group: string, account: Account, actions: FaultAction
     } catch (error) {
       figures.unusable = true;
       problems.push(`the case broke: ${(error as Error).message.split('\n')[0]}`);
+      const shot = resolve(
+        dirname(FIGURES_FILE),
+        `${groupName}-${action.path.replace(/\W+/g, '_')}-${FAULTS.indexOf(fault)}.png`,
+      );
+      await page.screenshot({ path: shot }).catch(() => undefined);
     } finally {
       figures.pageErrors = errors.length;
       if (errors.length > 0) problems.push(`page errors: ${errors.join(' | ')}`);
