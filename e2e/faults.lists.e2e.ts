@@ -41,7 +41,10 @@ const games: FaultAction = {
     await c.page.goto(c.h.url);
     await new NewsFeedPage(c.page).screen().waitFor();
   },
-  trigger: (c) => new GamesPage(c.page).open(),
+  // The tap only: a session ended by the answer never shows the list.
+  trigger: async (c) => {
+    await shown(c.page.getByRole('tab', { name: 'Parties' })).click();
+  },
   succeeded: async (c) => new GamesPage(c.page).card('Campagne Pathfinder').isVisible(),
   again: (c) => new GamesPage(c.page).refresh(),
 };
