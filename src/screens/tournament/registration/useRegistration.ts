@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useDataContext } from '@/contexts/DataContext';
 import { useLocaleContext } from '@/contexts/LocaleContext';
 import { useModalContext } from '@/contexts/ModalContext';
 import { showAlert } from '@/platform/alerts';
@@ -9,15 +10,9 @@ import { useMounted } from '@/services/requests/useMounted';
 import { readCheckout, type RegistrationFormRecord } from '@/types/records/registration';
 import type { TournamentRecord } from '@/types/records/tournament';
 import { checkRegistration } from './registrationForm';
+import { isUnconfirmed, markConfirmed, markUnconfirmed } from './unconfirmedPayments';
 
 const KEY = 'private.tournament.tabPlayers.modal.register.';
-
-/**
- * Tournaments whose payment the provider accepted but the backend has not yet
- * confirmed: a sheet opened again confirms it first, so an accepted card never
- * stays a charge without its registration (nor leads to a second one).
- */
-const unconfirmedPayments = new Set<number>();
 
 /** Where a payment's confirmation stands: none asked, under way, or failed. */
 export type Confirmation = 'none' | 'running' | 'failed';
@@ -35,6 +30,7 @@ export function useRegistration(tournament: TournamentRecord) {
   const { closeModal } = useModalContext();
   const isMounted = useMounted();
   const tournamentId = tournament.id;
+  const playerId = useDataContext().me?.id ?? null;
 
   const [errors, setErrors] = useState<string[]>([]);
   const [checkoutMode, setCheckoutMode] = useState(false);
@@ -43,9 +39,7 @@ export function useRegistration(tournament: TournamentRecord) {
   const [leaving, setLeaving] = useState(false);
   const payingRef = useRef(false);
 
-  const [confirmation, setConfirmation] = useState<Confirmation>(() =>
-    unconfirmedPayments.has(tournamentId) ? 'running' : 'none',
-  );
+  const [confirmation, setConfirmation] = useState<Confirmation>('none');
 
   const validate = useApiAction('/tournamentPlayer/validateRegister', { read: 'ignored' });
   const confirm = useApiAction('/tournamentPlayer/validateCheckout', { read: 'ignored' });
@@ -120,48 +114,45 @@ export function useRegistration(tournament: TournamentRecord) {
 
   /**
    * Confirms an accepted payment and closes the sheet once the backend took it. A
-   * failure or a refusal keeps the sheet, saying so, with a retry: closing at once
-   * would show a charge as a registration that the next opening does not have.
+   * failure keeps the sheet, saying so, with a retry: closing at once would show a
+   * charge as a registration that the next opening does not have. Until confirmed,
+   * the payment stays marked on the device, and the next sheet confirms it first.
+   * A refusal is the backend's last word (nothing of this player's left to
+   * confirm): the sheet closes and the tournament shows where things stand.
    */
   const confirmPayment = useCallback(() => {
-    unconfirmedPayments.add(tournamentId);
+    markUnconfirmed(playerId, tournamentId);
     setConfirmation('running');
-    const retry = () => {
-      if (!isMounted()) return;
-      payingRef.current = false;
-      setPaying(false);
-      setConfirmation('failed');
+    const settled = () => {
+      markConfirmed(playerId, tournamentId);
+      if (isMounted()) closeModal();
     };
     const started = confirm.run(
       { tournamentId },
       {
-        onDone: (_data, mounted) => {
-          unconfirmedPayments.delete(tournamentId);
-          if (mounted) closeModal();
-        },
-        onRefused: (labels) => {
-          if (isMounted()) setErrors(labelsOf(labels));
-          retry();
-        },
+        onDone: settled,
+        onRefused: settled,
         onFailed: () => {
-          if (isMounted()) setErrors([]);
-          retry();
+          if (!isMounted()) return;
+          payingRef.current = false;
+          setPaying(false);
+          setErrors([]);
+          setConfirmation('failed');
         },
       },
     );
     if (!started) setConfirmation('running');
-  }, [confirm, tournamentId, isMounted, closeModal, labelsOf]);
+  }, [confirm, tournamentId, playerId, isMounted, closeModal]);
 
-  // An accepted payment left unconfirmed by an earlier sheet is confirmed first.
-  const confirmedOnOpening = useRef(false);
+  // An accepted payment an earlier sheet left unconfirmed is confirmed first.
+  const askedOnOpening = useRef(false);
   useEffect(() => {
-    // Asked once, on opening: a payment of this sheet confirms itself.
-    if (confirmedOnOpening.current) return;
-    confirmedOnOpening.current = true;
-    // Sending the confirmation on opening is this effect's purpose; its states are the outcome.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (unconfirmedPayments.has(tournamentId)) confirmPayment();
-  }, [tournamentId, confirmPayment]);
+    if (askedOnOpening.current) return;
+    askedOnOpening.current = true;
+    void isUnconfirmed(playerId, tournamentId).then((unconfirmed) => {
+      if (unconfirmed && isMounted()) confirmPayment();
+    });
+  }, [playerId, tournamentId, confirmPayment, isMounted]);
 
   const onCheckout = useCallback(async () => {
     if (payingRef.current) return;

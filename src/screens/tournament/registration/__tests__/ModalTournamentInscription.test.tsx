@@ -436,7 +436,6 @@ describe('payment', () => {
   it.each([
     ['fails', errorStatus(500)],
     ['has no answer', noAnswer()],
-    ['is refused', { errors: [{ label: 'private.tournament.registration.error.notPaid' }] }],
   ])(
     'an accepted payment whose confirmation %s keeps the sheet, says so, and its retry confirms it',
     async (_case, failure) => {
@@ -457,6 +456,25 @@ describe('payment', () => {
       expect(present).toHaveBeenCalledTimes(1);
     },
   );
+
+  it('a refused confirmation is the last word: the sheet closes and the tournament reloads', async () => {
+    const backend = await openSheet(open(), {
+      '/tournamentPlayer/validateCheckout': {
+        errors: [{ label: 'private.tournament.registration.error.notRegistered' }],
+      },
+    });
+    await toCheckout();
+    const loads = backend.callsTo('/tournament/get').length;
+    await press('Payer');
+    expect(screen.queryByTestId('modal.sheet')).toBeNull();
+    expect(backend.callsTo('/tournament/get')).toHaveLength(loads + 1);
+
+    // Nothing left to confirm: the next sheet shows the form.
+    fireEvent.press(screen.getByRole('button', { name: "S'inscrire" }));
+    await act(settle);
+    expect(backend.callsTo('/tournamentPlayer/validateCheckout')).toHaveLength(1);
+    expect(screen.getByTestId('registration.form')).toBeOnTheScreen();
+  });
 
   it('a sheet closed before the confirmation answered confirms it when opened again', async () => {
     let calls = 0;
