@@ -3,7 +3,7 @@ import { describe } from 'node:test';
 
 import { RegistrationPage } from './pages/registration';
 import { ALICE } from './support/accounts';
-import { faultGroup, type CaseContext, type FaultAction } from './support/faults';
+import { eventually, faultGroup, type CaseContext, type FaultAction } from './support/faults';
 import { sendPush } from './support/push';
 
 // The registration and payment sheet of a solo tournament, one fault at a time.
@@ -171,6 +171,56 @@ const prepare: FaultAction = {
   },
 };
 
+/** Pays, the confirmation failing; then the app is closed, opened again and the sheet too. */
+async function paidThenRestarted(c: CaseContext): Promise<void> {
+  await filledSheet(c);
+  const registration = sheetOf(c);
+  await registration.toCheckout();
+  await c.h.control('/failNext', { path: '/tournamentPlayer/validateCheckout', status: 500 });
+  await payWithTestCard(c);
+  // Said, with a retry; the pay button is gone, so nobody pays twice.
+  await registration.button('Réessayer').waitFor();
+  await registration
+    .sheet()
+    .getByRole('alert')
+    .filter({ hasText: /paiement a été accepté/ })
+    .waitFor();
+  assert.equal(await registration.button('Payer').count(), 0);
+  let state = await registrationOf(c);
+  assert.equal(state.registration?.isTemp, true);
+  assert.deepEqual(state.payments, [{ status: 'succeeded', used: false }]);
+
+  // The app is closed without the retry; opened again, the sheet confirms the payment.
+  await registration.closeButton().click();
+  await registration.sheet().waitFor({ state: 'detached' });
+  await c.page.reload();
+  await sendPush(c.h, c.account, {
+    kind: 'opened',
+    data: { linkEntityId: '4', linkId: String(MASTERS_ID) },
+  });
+  await registration.playersTab();
+  await registration.registerButton().click();
+  assert.ok(
+    await eventually(async () => (await registrationOf(c)).registration?.isTemp === false),
+    'the payment was never confirmed',
+  );
+  await registration.sheet().waitFor({ state: 'detached' });
+  await registration.tournament.screen().getByTestId('tournament.players.registered').waitFor();
+  state = await registrationOf(c);
+  assert.equal(state.registration?.isTemp, false);
+  assert.deepEqual(state.payments, [{ status: 'succeeded', used: true }]);
+}
+
 describe('registration and payment under faults', () => {
-  faultGroup('registration', ALICE, [validate, checkout, confirm, prepare]);
+  faultGroup(
+    'registration',
+    ALICE,
+    [validate, checkout, confirm, prepare],
+    [
+      {
+        name: 'an accepted card whose confirmation fails is confirmed when the sheet opens after a restart',
+        run: paidThenRestarted,
+      },
+    ],
+  );
 });

@@ -187,7 +187,13 @@ function answered(log: LogEntry[], path: string, fault: Fault): boolean {
  * A group of fault cases on one page: one browser, one signed-in page for the
  * whole file, dev-backend reset (sessions kept) before each case.
  */
-export function faultGroup(group: string, account: Account, actions: FaultAction[]): void {
+export function faultGroup(
+  group: string,
+  account: Account,
+  actions: FaultAction[],
+  /** Journeys of the group's own, on the same page, after a reset. */
+  journeys: { name: string; run: (c: CaseContext) => Promise<void> }[] = [],
+): void {
   let h: Harness;
   let page: Page;
   const errors: string[] = [];
@@ -213,6 +219,16 @@ export function faultGroup(group: string, account: Account, actions: FaultAction
         await runCase(group, action, fault);
       });
     }
+  }
+
+  for (const journey of journeys) {
+    it(journey.name, async () => {
+      await h.control('/reset', { keepSessions: true });
+      await signedInAgain();
+      errors.length = 0;
+      await journey.run({ page, h, account });
+      assert.deepEqual(errors, [], 'page errors');
+    });
   }
 
   async function signedInAgain(): Promise<void> {
