@@ -74,7 +74,7 @@ const conversations: FaultAction = {
     await c.page.goto(c.h.url);
     await new NewsFeedPage(c.page).screen().waitFor();
   },
-  trigger: (c) => new ChatsPage(c.page).open(),
+  trigger: (c) => new ChatsPage(c.page).headerButton().click(),
   succeeded: async (c) => new ChatsPage(c.page).row('Dwalker').isVisible(),
   again: (c) => shown(c.page.getByTestId('chats.refresh')).click(),
 };

@@ -163,7 +163,7 @@ function RegistrationSteps({
         </Text>
         <ButtonSubmit
           label={formatText(`${KEY}checkout.confirm.retry`)}
-          onPress={registration.confirmPayment}
+          onPress={() => registration.confirmPayment()}
           isRuning={registration.confirmation === 'running'}
           style={styles.register}
           testID="registration.confirm.retry"

@@ -118,31 +118,42 @@ export function useRegistration(tournament: TournamentRecord) {
    * charge as a registration that the next opening does not have. Until confirmed,
    * the payment stays marked on the device, and the next sheet confirms it first.
    * A refusal is the backend's last word (nothing of this player's left to
-   * confirm): the sheet closes and the tournament shows where things stand.
+   * confirm): after a payment the sheet closes and the tournament shows where
+   * things stand; on opening, the form is shown.
    */
-  const confirmPayment = useCallback(() => {
-    markUnconfirmed(playerId, tournamentId);
-    setConfirmation('running');
-    const settled = () => {
-      markConfirmed(playerId, tournamentId);
-      if (isMounted()) closeModal();
-    };
-    const started = confirm.run(
-      { tournamentId },
-      {
-        onDone: settled,
-        onRefused: settled,
-        onFailed: () => {
-          if (!isMounted()) return;
-          payingRef.current = false;
-          setPaying(false);
-          setErrors([]);
-          setConfirmation('failed');
+  const confirmPayment = useCallback(
+    (onOpening = false) => {
+      markUnconfirmed(playerId, tournamentId);
+      setConfirmation('running');
+      const confirmed = () => {
+        markConfirmed(playerId, tournamentId);
+        if (isMounted()) closeModal();
+      };
+      const started = confirm.run(
+        { tournamentId },
+        {
+          onDone: confirmed,
+          onRefused: () => {
+            if (!onOpening) {
+              confirmed();
+              return;
+            }
+            markConfirmed(playerId, tournamentId);
+            if (isMounted()) setConfirmation('none');
+          },
+          onFailed: () => {
+            if (!isMounted()) return;
+            payingRef.current = false;
+            setPaying(false);
+            setErrors([]);
+            setConfirmation('failed');
+          },
         },
-      },
-    );
-    if (!started) setConfirmation('running');
-  }, [confirm, tournamentId, playerId, isMounted, closeModal]);
+      );
+      if (!started) setConfirmation('running');
+    },
+    [confirm, tournamentId, playerId, isMounted, closeModal],
+  );
 
   // An accepted payment an earlier sheet left unconfirmed is confirmed first.
   const askedOnOpening = useRef(false);
@@ -150,7 +161,7 @@ export function useRegistration(tournament: TournamentRecord) {
     if (askedOnOpening.current) return;
     askedOnOpening.current = true;
     void isUnconfirmed(playerId, tournamentId).then((unconfirmed) => {
-      if (unconfirmed && isMounted()) confirmPayment();
+      if (unconfirmed && isMounted()) confirmPayment(true);
     });
   }, [playerId, tournamentId, confirmPayment, isMounted]);
 

@@ -457,6 +457,25 @@ describe('payment', () => {
     },
   );
 
+  it('a sheet opened with a payment the backend no longer knows shows the form', async () => {
+    let calls = 0;
+    const backend = await openSheet(open(), {
+      '/tournamentPlayer/validateCheckout': () =>
+        ++calls === 1
+          ? errorStatus(500)
+          : { errors: [{ label: 'private.tournament.registration.error.notRegistered' }] },
+    });
+    await toCheckout();
+    await press('Payer');
+    fireEvent.press(screen.getByTestId('modal.close'));
+    await act(settle);
+
+    fireEvent.press(screen.getByRole('button', { name: "S'inscrire" }));
+    await act(settle);
+    expect(backend.callsTo('/tournamentPlayer/validateCheckout')).toHaveLength(2);
+    expect(sheet().getByTestId('registration.form')).toBeOnTheScreen();
+  });
+
   it('a refused confirmation is the last word: the sheet closes and the tournament reloads', async () => {
     const backend = await openSheet(open(), {
       '/tournamentPlayer/validateCheckout': {
