@@ -9,21 +9,24 @@ const KEY = 'unconfirmedPayments';
 const entry = (playerId: number | null, tournamentId: number) =>
   `${playerId ?? ''}:${tournamentId}`;
 
-// What this run knows; the store is read once, on the first question.
-let known: Set<string> | null = null;
+// What this run knows, the store's entries added once read.
+const known = new Set<string>();
+let loaded: Promise<Set<string>> | null = null;
 
-async function load(): Promise<Set<string>> {
-  if (known) return known;
-  let stored: unknown = null;
-  try {
-    stored = JSON.parse((await keyValueStore.getItem(KEY)) ?? '[]');
-  } catch {
-    stored = null;
-  }
-  const read = Array.isArray(stored) ? stored.filter((e) => typeof e === 'string') : [];
-  // Marks written meanwhile by this run are kept.
-  known = new Set([...read, ...(known ?? [])]);
-  return known;
+function load(): Promise<Set<string>> {
+  loaded ??= (async () => {
+    let stored: unknown = null;
+    try {
+      stored = JSON.parse((await keyValueStore.getItem(KEY)) ?? '[]');
+    } catch {
+      stored = null;
+    }
+    if (Array.isArray(stored)) {
+      for (const e of stored) if (typeof e === 'string') known.add(e);
+    }
+    return known;
+  })();
+  return loaded;
 }
 
 function save(entries: Set<string>): void {
@@ -35,13 +38,12 @@ export async function isUnconfirmed(playerId: number | null, tournamentId: numbe
 }
 
 export function markUnconfirmed(playerId: number | null, tournamentId: number): void {
-  known = known ?? new Set();
   known.add(entry(playerId, tournamentId));
   void load().then(save);
 }
 
 export function markConfirmed(playerId: number | null, tournamentId: number): void {
-  known?.delete(entry(playerId, tournamentId));
+  known.delete(entry(playerId, tournamentId));
   void load().then((entries) => {
     entries.delete(entry(playerId, tournamentId));
     save(entries);

@@ -37,6 +37,16 @@ it('keeps an accepted payment unconfirmed across a restart, per player and tourn
   expect(await restarted().isUnconfirmed(11, 41)).toBe(false);
 });
 
+it('keeps the marks of an earlier run when a new one is made before any question', async () => {
+  restarted().markUnconfirmed(11, 41);
+  await settle();
+  restarted().markUnconfirmed(11, 42);
+  await settle();
+  const next = restarted();
+  expect(await next.isUnconfirmed(11, 41)).toBe(true);
+  expect(await next.isUnconfirmed(11, 42)).toBe(true);
+});
+
 it('reads a damaged store as holding nothing', async () => {
   mockStored.set('unconfirmedPayments', '{not json');
   expect(await restarted().isUnconfirmed(11, 41)).toBe(false);
