@@ -11,7 +11,6 @@ import { sendPush } from './support/push';
 const MASTERS_ID = 41;
 const SUCCEEDING_CARD = '4242 4242 4242 4242';
 const FOOD = 'Sans lactose';
-const KEPT_FORM = 'awaiting the sheet keeping its form on a failed step (branch mends2)';
 
 type Registered = {
   registration: { isTemp: boolean; isValidPayment: boolean | null } | null;
@@ -86,10 +85,6 @@ const validate: FaultAction = {
   typed: typedForm,
   again: (c) => sheetOf(c).validate(),
   check: nothingLost,
-  todo: {
-    'a 500': KEPT_FORM,
-    'no answer (connection closed)': KEPT_FORM,
-  },
 };
 
 const checkout: FaultAction = {
@@ -103,12 +98,6 @@ const checkout: FaultAction = {
   typed: typedForm,
   again: (c) => sheetOf(c).validate(),
   check: nothingLost,
-  todo: {
-    'a 500': KEPT_FORM,
-    'a body that is not JSON': KEPT_FORM,
-    'an empty 200': KEPT_FORM,
-    'no answer (connection closed)': KEPT_FORM,
-  },
 };
 
 const confirm: FaultAction = {
