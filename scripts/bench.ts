@@ -1,7 +1,7 @@
 // `npm run bench`: figures of the current web build (dist/), printed as tables.
 // Not a test: nothing here passes or fails on a figure.
-import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { basename, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -241,6 +241,86 @@ async function firstPage({ url, browser }: BenchContext): Promise<BenchRow[]> {
 
 const unique = (values: string[]) => [...new Set(values)];
 
+// Lighthouse's mobile preset (its default), fetched by npx on first use so that the
+// tests' install stays lean; the median of a few runs, since one run moves a lot.
+const LIGHTHOUSE = 'lighthouse@12.8.2';
+const LIGHTHOUSE_RUNS = 3;
+
+type LighthouseRun = {
+  performance: number;
+  accessibility: number;
+  fcp: number;
+  lcp: number;
+  tbt: number;
+};
+
+/** One run, spawned without blocking: the server it measures lives in this process. */
+async function lighthouseRun(url: string, out: string): Promise<LighthouseRun | null> {
+  const flags = [
+    '--headless',
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+  ];
+  const status = await new Promise<number | null>((done) => {
+    const child = spawn(
+      'npx',
+      [
+        '--yes',
+        LIGHTHOUSE,
+        url,
+        '--only-categories=performance,accessibility',
+        '--output=json',
+        `--output-path=${out}`,
+        '--quiet',
+        `--chrome-flags=${flags.join(' ')}`,
+      ],
+      { env: { ...process.env, CHROME_PATH: findChromium() }, stdio: 'ignore' },
+    );
+    child.on('error', () => done(null));
+    child.on('exit', (code) => done(code));
+  });
+  if (status !== 0 || !existsSync(out)) return null;
+  const report = JSON.parse(readFileSync(out, 'utf8')) as {
+    categories: Record<string, { score: number }>;
+    audits: Record<string, { numericValue: number }>;
+  };
+  return {
+    performance: Math.round(report.categories.performance.score * 100),
+    accessibility: Math.round(report.categories.accessibility.score * 100),
+    fcp: report.audits['first-contentful-paint'].numericValue,
+    lcp: report.audits['largest-contentful-paint'].numericValue,
+    tbt: report.audits['total-blocking-time'].numericValue,
+  };
+}
+
+async function lighthouse(url: string): Promise<BenchRow[]> {
+  const runs: LighthouseRun[] = [];
+  for (let run = 0; run < LIGHTHOUSE_RUNS; run += 1) {
+    const out = resolve(root, '.expo', `lighthouse-${run}.json`);
+    rmSync(out, { force: true });
+    const report = await lighthouseRun(url, out);
+    if (report) runs.push(report);
+  }
+  if (runs.length === 0) return [['Lighthouse', `not run (${LIGHTHOUSE} could not start)`]];
+  const of = (field: keyof LighthouseRun) => runs.map((r) => r[field]);
+  const spread = (field: keyof LighthouseRun, unit = '') =>
+    `${Math.round(median(of(field)))}${unit} (${of(field)
+      .map((v) => Math.round(v))
+      .join(', ')})`;
+  return [
+    [`performance (median of ${runs.length})`, spread('performance')],
+    ['largest contentful paint', spread('lcp', ' ms')],
+    ['total blocking time', spread('tbt', ' ms')],
+    ['first contentful paint', spread('fcp', ' ms')],
+    ['accessibility', spread('accessibility')],
+  ];
+}
+
 async function main(): Promise<void> {
   if (!existsSync(resolve(webDir, 'index.html'))) {
     console.error(`No web build in ${webDir}: run "npm run export:web" first.`);
@@ -251,6 +331,9 @@ async function main(): Promise<void> {
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
   try {
     table('First page (signed-out Home, cold cache)', await firstPage({ url, browser }));
+    if (process.env.BENCH_LIGHTHOUSE !== '0') {
+      table(`Lighthouse ${LIGHTHOUSE}, mobile preset`, await lighthouse(url));
+    }
     if (process.env.BENCH_ONLY === 'first') return;
     // Feature benchmarks: each module in scripts/bench/ exports `bench(context)`.
     const dir = resolve(__dirname, 'bench');
