@@ -32,15 +32,18 @@ const newsFeed: FaultAction = {
   again: (c) => new NewsFeedPage(c.page).refresh(),
 };
 
+/** The app opened afresh on its first tab, the list under test not yet asked. */
+async function onNewsFeed(c: CaseContext): Promise<void> {
+  await c.page.goto(c.h.url);
+  await new NewsFeedPage(c.page).screen().waitFor();
+}
+
 const games: FaultAction = {
   name: 'games list, "/friendlyGame/list"',
   path: '/friendlyGame/list',
   kind: 'load',
   readsAnswer: true,
-  prepare: async (c) => {
-    await c.page.goto(c.h.url);
-    await new NewsFeedPage(c.page).screen().waitFor();
-  },
+  prepare: onNewsFeed,
   // The tap only: a session ended by the answer never shows the list.
   trigger: async (c) => {
     await shown(c.page.getByRole('tab', { name: 'Parties' })).click();
@@ -54,10 +57,7 @@ const galleries: FaultAction = {
   path: '/gallery/list',
   kind: 'load',
   readsAnswer: true,
-  prepare: async (c) => {
-    await c.page.goto(c.h.url);
-    await new NewsFeedPage(c.page).screen().waitFor();
-  },
+  prepare: onNewsFeed,
   trigger: async (c) => {
     await shown(c.page.getByRole('tab', { name: 'Galeries' })).click();
   },
@@ -70,10 +70,7 @@ const conversations: FaultAction = {
   path: '/chat/list',
   kind: 'load',
   readsAnswer: true,
-  prepare: async (c) => {
-    await c.page.goto(c.h.url);
-    await new NewsFeedPage(c.page).screen().waitFor();
-  },
+  prepare: onNewsFeed,
   trigger: (c) => new ChatsPage(c.page).headerButton().click(),
   succeeded: async (c) => new ChatsPage(c.page).row('Dwalker').isVisible(),
   again: (c) => shown(c.page.getByTestId('chats.refresh')).click(),

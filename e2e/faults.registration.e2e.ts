@@ -74,31 +74,22 @@ async function nothingLost(c: CaseContext): Promise<void> {
   }
 }
 
-const validate: FaultAction = {
-  name: 'registration sheet, "/tournamentPlayer/validateRegister"',
-  path: '/tournamentPlayer/validateRegister',
+/** A step of the filled registration sheet that its "Valider" sends. */
+const sheetStep = (path: string, readsAnswer: boolean): FaultAction => ({
+  name: `registration sheet, "${path}"`,
+  path,
   kind: 'submit',
-  readsAnswer: false,
+  readsAnswer,
   prepare: filledSheet,
   trigger: (c) => sheetOf(c).validate(),
   succeeded: atCheckout,
   typed: typedForm,
   again: (c) => sheetOf(c).validate(),
   check: nothingLost,
-};
+});
 
-const checkout: FaultAction = {
-  name: 'registration sheet, "/tournamentPlayer/checkout"',
-  path: '/tournamentPlayer/checkout',
-  kind: 'submit',
-  readsAnswer: true,
-  prepare: filledSheet,
-  trigger: (c) => sheetOf(c).validate(),
-  succeeded: atCheckout,
-  typed: typedForm,
-  again: (c) => sheetOf(c).validate(),
-  check: nothingLost,
-};
+const validate = sheetStep('/tournamentPlayer/validateRegister', false);
+const checkout = sheetStep('/tournamentPlayer/checkout', true);
 
 const confirm: FaultAction = {
   name: 'payment sheet, an accepted card and "/tournamentPlayer/validateCheckout"',

@@ -8,7 +8,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 
 import { createServer } from '../dev-backend/src/server';
-import { findChromium, PHONE } from '../e2e/support/harness';
+import { CHROMIUM_ARGS, findChromium, PHONE } from '../e2e/support/harness';
 
 // Pairs of cold loads, the app's Home and a bare Expo page; throttled runs of each.
 const PAIRS = 9;
@@ -258,12 +258,7 @@ type LighthouseRun = {
 async function lighthouseRun(url: string, out: string): Promise<LighthouseRun | null> {
   const flags = [
     '--headless',
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
+    ...CHROMIUM_ARGS,
     ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
   ];
   const status = await new Promise<number | null>((done) => {

@@ -24,6 +24,19 @@ import {
 export type IdValue = number | string | null | undefined;
 
 /** Picture of a tournament format; codes compared as numbers, "1" is not 1. */
+/**
+ * Whether every slot of a tournament is taken; null when the answer left a count
+ * out, since an unknown count is not a full tournament.
+ */
+export function isTournamentFull(tournament: {
+  nbSlot?: number;
+  nbTournamentPlayer?: number;
+}): boolean | null {
+  const { nbSlot, nbTournamentPlayer } = tournament;
+  if (nbSlot === undefined || nbTournamentPlayer === undefined) return null;
+  return nbSlot <= nbTournamentPlayer;
+}
+
 export function getTournamentFormatIcon(formatId: IdValue): ImageSourcePropType | undefined {
   switch (formatId) {
     case REF_TOURNAMENT_FORMAT_SOLO:

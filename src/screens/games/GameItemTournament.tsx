@@ -13,6 +13,7 @@ import { Palette } from '@/theme/Palette';
 import type { TournamentItemRecord } from '@/types/records/tournamentList';
 import { ENTITY_TOURNAMENT } from '@/utils/codes';
 import { getTournamentDateLoc } from '@/utils/dates';
+import { isTournamentFull } from '@/utils/helpers';
 import { cardStyles, GameCard } from './GameCard';
 
 /**
@@ -20,9 +21,9 @@ import { cardStyles, GameCard } from './GameCard';
  * nothing when a count is missing (unknown is not full).
  */
 export function slotsText(tournament: Pick<TournamentItemRecord, 'nbSlot' | 'nbTournamentPlayer'>) {
-  const { nbSlot, nbTournamentPlayer } = tournament;
-  if (nbSlot === undefined || nbTournamentPlayer === undefined) return '';
-  return nbSlot <= nbTournamentPlayer ? 'complet' : `${nbTournamentPlayer}/${nbSlot}`;
+  const full = isTournamentFull(tournament);
+  if (full === null) return '';
+  return full ? 'complet' : `${tournament.nbTournamentPlayer}/${tournament.nbSlot}`;
 }
 
 type Props = { tournament: TournamentItemRecord; testID?: string };

@@ -15,7 +15,11 @@ import { Palette } from '@/theme/Palette';
 import type { TournamentRecord } from '@/types/records/tournament';
 import { ENTITY_TOURNAMENT, refTournamentFormats } from '@/utils/codes';
 import { getTournamentDateLoc } from '@/utils/dates';
-import { getTextWithClickableLinks, getTournamentFormatIcon } from '@/utils/helpers';
+import {
+  getTextWithClickableLinks,
+  getTournamentFormatIcon,
+  isTournamentFull,
+} from '@/utils/helpers';
 import { StatusBox } from './StatusBox';
 import { ModalTournamentTicket } from './ticket/ModalTournamentTicket';
 import { useTournamentContext } from './TournamentContext';
@@ -101,10 +105,10 @@ function MainTabContent({
   const timing = TIMING[look.timing];
   const isTempCaptain = registered !== null && registered.isTemp && registered.isCaptain;
   const isRegistered = registered !== null && !registered.isTemp;
-  const { nbSlot, nbTournamentPlayer } = tournament;
   // A count the answer leaves out is unknown: neither full nor a count.
-  const counted = nbSlot !== undefined && nbTournamentPlayer !== undefined;
-  const full = counted && nbSlot <= nbTournamentPlayer;
+  const fullness = isTournamentFull(tournament);
+  const counted = fullness !== null;
+  const full = fullness === true;
   const formatIcon = getTournamentFormatIcon(tournament.formatId);
   const formatName = refTournamentFormats.find((f) => f.id === tournament.formatId)?.label;
   const dateLoc = getTournamentDateLoc(tournament);
@@ -195,7 +199,9 @@ function MainTabContent({
             {formatLabel('private.tournament.tabMain.infoMessage9')}
           </Text>
         ) : counted ? (
-          <Text style={styles.countText}>{`${nbTournamentPlayer}/${nbSlot}`}</Text>
+          <Text style={styles.countText}>
+            {`${tournament.nbTournamentPlayer}/${tournament.nbSlot}`}
+          </Text>
         ) : null}
       </View>
 

@@ -1,14 +1,13 @@
 import { UnreadableAnswer } from '@/services/AuthService';
 import { readRefusal } from '@/types/records/errors';
 import { callApi, readSafely, sendOnce, type Sender } from './send';
-import type { FailurePolicy, RunHandlers } from './useApiAction';
+import type { ActionOptions, FailurePolicy, RunHandlers } from './useApiAction';
 
 export type Attempt<T> = {
   path: string;
   /** The body, or a maker of it (a token to wait for first), asked at once. */
   body: unknown | (() => Promise<unknown>);
-  /** `'ignored'`: nothing is read but a refusal, so any 2xx is a success. */
-  read: ((data: unknown) => T | null) | 'ignored';
+  read: NonNullable<ActionOptions<T>['read']>;
   failure: FailurePolicy;
   send?: Sender;
   handlers: RunHandlers<T>;

@@ -1,19 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import ImageCropPicker from 'react-native-image-crop-picker';
 
-import { fakeBackend, held, renderScreen, seedIds } from '@harness';
+import { fakeBackend, held, renderScreen } from '@harness';
 
-const founder = {
-  player: { id: seedIds.ALICE_PLAYER_ID, name: 'Alikhan' },
-  roleId: 1,
-  canModifyAsso: true,
-  canHandleGallery: true,
-  canHandleComm: true,
-  canAddMember: true,
-  canRemoveMember: true,
-  canChatAdmin: true,
-  canChangeRoleMemeber: true,
-};
+import { aliceAdmin } from '@/screens/association/__fixtures__/associations';
+
+// The founder administers the draft with every right.
+const founder = aliceAdmin;
 
 afterEach(() => jest.restoreAllMocks());
 
