@@ -1,7 +1,7 @@
 import { UnreadableAnswer } from '@/services/AuthService';
 import { readRefusal } from '@/types/records/errors';
 import { callApi, readSafely, sendOnce, type Sender } from './send';
-import type { ActionOptions, FailurePolicy, RunHandlers } from './useApiAction';
+import type { ActionOptions, FailurePolicy, RunHandlers } from './actionTypes';
 
 export type Attempt<T> = {
   path: string;

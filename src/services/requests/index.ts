@@ -1,5 +1,6 @@
 export { useApiAction } from './useApiAction';
-export type { ApiAction, ActionOptions, FailurePolicy, RunHandlers } from './useApiAction';
+export type { ApiAction } from './useApiAction';
+export type { ActionOptions, FailurePolicy, RunHandlers } from './actionTypes';
 export { useApiQuery } from './useApiQuery';
 export type { ApiQuery, QueryOptions } from './useApiQuery';
 export { usePagedList } from './usePagedList';

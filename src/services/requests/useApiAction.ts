@@ -1,33 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { startAttempt } from './actionAttempt';
-import { callApi, type Sender } from './send';
+import type { ActionOptions, RunHandlers } from './actionTypes';
+import { callApi } from './send';
 import { useLatest, useMounted } from './useMounted';
-
-/**
- * What a transport failure (no answer, an error status, an unreadable body)
- * does to the error list: empties it, keeps it, or shows these label keys.
- */
-export type FailurePolicy = 'clear' | 'keep' | { show: string[] };
-
-export type ActionOptions<T> = {
-  /**
-   * Decodes an accepted answer; null makes it a failure. Default: any body but an
-   * empty one. `'ignored'`: nothing is read but a refusal's `errors`, so any 2xx
-   * is a success, an empty or unreadable body included.
-   */
-  read?: ((data: unknown) => T | null) | 'ignored';
-  failure?: FailurePolicy;
-  /** Another door to the backend (sign-in and sign-up store their tokens). */
-  send?: Sender;
-};
-
-export type RunHandlers<T> = {
-  /** The accepted answer; `mounted` tells whether the screen is still there. */
-  onDone?: (data: T, mounted: boolean) => void;
-  onRefused?: (labels: string[]) => void;
-  onFailed?: () => void;
-};
 
 export type ApiAction<T> = {
   /** Label keys of the last attempt: the form's own checks or the backend's refusals. */

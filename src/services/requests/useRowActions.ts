@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { startAttempt } from './actionAttempt';
-import type { ActionOptions, RunHandlers } from './useApiAction';
+import type { ActionOptions, RunHandlers } from './actionTypes';
 import { useLatest, useMounted } from './useMounted';
 
 /** What a row is known by: an entry's id, a picture's upload key. */

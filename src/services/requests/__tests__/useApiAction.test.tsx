@@ -6,11 +6,8 @@ import {
   heldSender,
   settleAll,
 } from '@/services/requests/__fixtures__/heldSender';
-import {
-  useApiAction,
-  type ActionOptions,
-  type RunHandlers,
-} from '@/services/requests/useApiAction';
+import type { ActionOptions, RunHandlers } from '@/services/requests/actionTypes';
+import { useApiAction } from '@/services/requests/useApiAction';
 
 type Saved = { id: number };
 const readSaved = (data: unknown): Saved | null =>

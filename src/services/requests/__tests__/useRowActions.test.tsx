@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { fetchReplying, heldSender, settleAll } from '@/services/requests/__fixtures__/heldSender';
-import type { ActionOptions, RunHandlers } from '@/services/requests/useApiAction';
+import type { ActionOptions, RunHandlers } from '@/services/requests/actionTypes';
 import { useRowActions, type RowKey } from '@/services/requests/useRowActions';
 
 const accepted = () => true;
