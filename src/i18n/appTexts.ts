@@ -163,6 +163,10 @@ export const APP_TEXTS: Readonly<Record<string, AppText>> = {
   'global.a11y.friendlyGame.playerMenu': { french: 'Gérer {name}', english: 'Manage {name}' },
   'global.a11y.friendlyGame.message': { french: 'Message', english: 'Message' },
   'global.a11y.friendlyGame.submit': { french: 'Enregistrer la partie', english: 'Save the game' },
+  'private.friendlyGame.form.error.notSaved': {
+    french: "La partie n'a pas pu être enregistrée. Réessaie.",
+    english: 'The game could not be saved. Please try again.',
+  },
   'global.a11y.friendlyGame.name': { french: 'Nom de la partie', english: 'Name of the game' },
   'global.a11y.friendlyGame.date': { french: 'Jour : {date}', english: 'Day: {date}' },
   'global.a11y.friendlyGame.time': { french: 'Heure : {time}', english: 'Time: {time}' },

@@ -86,10 +86,11 @@ export function FriendlyGameForm({
   const addresses = useApiQuery('/friendlyGame/getAddresses', NO_BODY, {
     read: readFriendlyGameAddresses,
   });
-  // A failed save keeps the panel and its texts as they were.
+  // A failed save, or an answer without the game's id, keeps the panel and says so:
+  // left silent, a second tap might create the game twice.
   const save = useApiAction('/friendlyGame/save', {
     read: readSavedFriendlyGameId,
-    failure: 'keep',
+    failure: { show: ['private.friendlyGame.form.error.notSaved'] },
   });
   const games = gameChoices(assoGameArmies, references).map((game) => ({
     value: game.id,

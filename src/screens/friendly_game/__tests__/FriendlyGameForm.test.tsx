@@ -2,7 +2,18 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { FriendlyGameForm } from '@/screens/friendly_game/FriendlyGameForm';
-import { currentRoute, fakeBackend, held, renderWidget, settle, type Routes } from '@harness';
+import {
+  currentRoute,
+  errorStatus,
+  fakeBackend,
+  garbage,
+  held,
+  inTurn,
+  noAnswer,
+  renderWidget,
+  settle,
+  type Routes,
+} from '@harness';
 
 // The browser's date and time fields, as the web build draws them.
 jest.mock('@/platform/dateTimePicker', () => jest.requireActual('@/platform/dateTimePicker.web'));
@@ -181,6 +192,33 @@ describe('saving', () => {
     await screen.findByText("La date de la partie n'est pas valide.");
     expect(screen.getByLabelText('Nom de la partie').props.value).toBe('Soirée Blood Bowl');
   });
+
+  it.each([
+    ['an error status', errorStatus(503)],
+    ['no answer', noAnswer()],
+    ['a body that is not JSON', garbage()],
+    ['an answer without an id', {}],
+    ['an id that is not a number', { id: 'new' }],
+  ])(
+    'after %s, says the game was not saved and keeps the form for another try',
+    async (_case, failure) => {
+      const { backend, onClose } = open(
+        {},
+        { '/friendlyGame/save': inTurn(failure, { id: 10042 }) },
+      );
+      await fillAll();
+      fireEvent.press(screen.getByTestId('friendlyGameForm.submit'));
+      await screen.findByText("La partie n'a pas pu être enregistrée. Réessaie.");
+      expect(onClose).not.toHaveBeenCalled();
+      expect(currentRoute()?.name).not.toBe('FriendlyGame');
+      expect(screen.getByLabelText('Nom de la partie').props.value).toBe('Soirée Blood Bowl');
+
+      fireEvent.press(screen.getByTestId('friendlyGameForm.submit'));
+      await act(settle);
+      expect(backend.callsTo('/friendlyGame/save')).toHaveLength(2);
+      expect(currentRoute()).toEqual({ name: 'FriendlyGame', params: { friendlyGameId: 10042 } });
+    },
+  );
 
   it("editing shows the record's values, the address unchosen until picked again", async () => {
     const game = {
