@@ -1,5 +1,6 @@
 import React from 'react';
 import {
+  ActivityIndicator,
   Image,
   Pressable,
   StyleSheet,
@@ -18,6 +19,8 @@ export type ButtonIconSubmitProps = {
   accessibilityLabel: string;
   /** Applied to the row that holds the button, to place it. */
   style?: StyleProp<ViewStyle>;
+  /** While true: a spinner in place of the picture, and taps are ignored. */
+  isRuning?: boolean;
   testID?: string;
 };
 
@@ -27,18 +30,28 @@ export function ButtonIconSubmit({
   onPress,
   accessibilityLabel,
   style,
+  isRuning = false,
   testID,
 }: ButtonIconSubmitProps) {
   return (
     <View style={[styles.row, style]} pointerEvents="box-none">
       <Pressable
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        style={({ pressed }) => [styles.button, pressed && !isRuning && styles.pressed]}
         onPress={onPress}
+        disabled={isRuning}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
+        accessibilityState={{ busy: isRuning, disabled: isRuning }}
+        // The web build reads states from aria-* only.
+        aria-busy={isRuning}
+        aria-disabled={isRuning}
         testID={testID}
       >
-        <Image source={iconSource} style={styles.icon} />
+        {isRuning ? (
+          <ActivityIndicator size="small" color={Palette.white} aria-hidden />
+        ) : (
+          <Image source={iconSource} style={styles.icon} />
+        )}
       </Pressable>
     </View>
   );

@@ -141,6 +141,10 @@ function MatchSheet({ tournament, match, held, onSave }: SheetProps) {
     );
   };
 
+  // While a save is out the sheet on screen is the one sent: no correction can be
+  // typed that the save's success would then drop with the panel.
+  const saving = save.isRuning;
+
   const lines = SCORE_SLOTS.flatMap((slot) => {
     const field = fieldOfSlot(fields, slot);
     return isPlayerSlot(field) ? [{ slot, field }] : [];
@@ -181,6 +185,7 @@ function MatchSheet({ tournament, match, held, onSave }: SheetProps) {
           <StoredTextInput
             values={values}
             name={`first.${slot}`}
+            editable={!saving}
             style={styles.input}
             keyboardType="numeric"
             accessibilityLabel={formatText('private.tournament.tabRounds.scoreInput', {
@@ -193,6 +198,7 @@ function MatchSheet({ tournament, match, held, onSave }: SheetProps) {
           <StoredTextInput
             values={values}
             name={`second.${slot}`}
+            editable={!saving}
             style={styles.input}
             keyboardType="numeric"
             accessibilityLabel={formatText('private.tournament.tabRounds.scoreInput', {
@@ -210,6 +216,7 @@ function MatchSheet({ tournament, match, held, onSave }: SheetProps) {
       <ButtonIconSubmit
         iconSource={icons.icon_submit}
         onPress={onSubmitForm}
+        isRuning={saving}
         accessibilityLabel={formatText('private.tournament.tabRounds.submit')}
         style={styles.submit}
         testID="tournament.rounds.form.submit"

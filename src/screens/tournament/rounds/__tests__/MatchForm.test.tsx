@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { fakeBackend, held, inTurn, settle, type Routes } from '@harness';
+import { errorStatus, fakeBackend, held, inTurn, settle, type Routes } from '@harness';
 import {
   renderTournament,
   showTab,
@@ -201,6 +201,46 @@ describe('score form', () => {
     submit();
     await act(settle);
     expect(backend.callsTo('/tournament/setMatchResults')).toHaveLength(1);
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['its success closes the panel on the sheet sent', {}, true],
+    ['a failure frees the sheet for a correction', errorStatus(500), false],
+  ])('holds the sheet while its save is out: %s', async (_case, answer, closes) => {
+    const backend = await openForm(
+      { first: side(SIDES.first, 1, 1), second: side(SIDES.second, 2, 0), tournamentRoundId: 7 },
+      TWO_FIELDS,
+      { '/tournament/setMatchResults': held() },
+    );
+    fireEvent.changeText(input('Touchdowns', 'Alice'), '3');
+    submit();
+    await act(settle);
+    // A correction typed while the save is out goes nowhere, and the submit says so.
+    fireEvent.changeText(input('Touchdowns', 'Alice'), '4');
+    expect(input('Touchdowns', 'Alice').props.value).toBe('3');
+    expect(input('Sorties', 'Hugo').props.editable).toBe(false);
+    const button = screen.getByRole('button', { name: 'Enregistrer les scores' });
+    expect(button).toBeBusy();
+    expect(button).toBeDisabled();
+    const [sent] = backend.pending();
+    expect(sent.body.second).toEqual(side(SIDES.second, '3', 0));
+
+    await act(() => sent.reply(answer));
+    if (closes) {
+      expect(screen.queryByTestId('tournament.rounds.form')).toBeNull();
+      return;
+    }
+    expect(input('Touchdowns', 'Alice').props.value).toBe('3');
+    fireEvent.changeText(input('Touchdowns', 'Alice'), '4');
+    expect(screen.getByRole('button', { name: 'Enregistrer les scores' })).not.toBeBusy();
+    backend.route('/tournament/setMatchResults', {});
+    submit();
+    await act(settle);
+    expect(backend.callsTo('/tournament/setMatchResults').map((c) => c.body.second)).toEqual([
+      side(SIDES.second, '3', 0),
+      side(SIDES.second, '4', 0),
+    ]);
+    expect(screen.queryByTestId('tournament.rounds.form')).toBeNull();
   });
 
   it('reloads the round when closed without saving', async () => {
