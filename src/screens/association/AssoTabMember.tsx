@@ -7,7 +7,7 @@ import { ScreenSession } from '@/components/ScreenSession';
 import { useDataContext } from '@/contexts/DataContext';
 import { useLocaleContext } from '@/contexts/LocaleContext';
 import { FormErrors } from '@/components/FormErrors';
-import { useApiAction, useApiQuery, useRowActions } from '@/services/requests';
+import { useApiQuery, useRowActions } from '@/services/requests';
 import { useMounted } from '@/services/requests/useMounted';
 import {
   readAssoInvits,
@@ -35,7 +35,12 @@ export function AssoTabMember({ asso, assoPlayer }: Props) {
   const invits = useApiQuery('/association/getInvits', body, { read: readAssoInvits });
   // Each member's expulsion on its own: a second member's is sent while the first is out.
   const kicks = useRowActions(['/association/deleteAsso'], { read: 'ignored', failure: 'keep' });
-  const saveRights = useApiAction('/association/saveMembers', { read: 'ignored', failure: 'keep' });
+  // Rights saves are keyed by member: one member's save out never holds back, nor
+  // answers for, another member's form.
+  const saveRights = useRowActions(['/association/saveMembers'], {
+    read: 'ignored',
+    failure: 'keep',
+  });
   const isMounted = useMounted();
   const [editing, setEditing] = useState<AssoAssociationPlayerRecord | undefined>(undefined);
   const [invitOpen, setInvitOpen] = useState(false);
@@ -61,24 +66,28 @@ export function AssoTabMember({ asso, assoPlayer }: Props) {
     },
     [runKick, asso.id, reload, isMounted],
   );
-  const { setErrors: setRightsErrors } = saveRights;
+  const { clearErrors: clearRightsErrors } = saveRights;
   const onEditRole = useCallback(
     (member: AssoAssociationPlayerRecord) => {
-      setRightsErrors([]);
+      clearRightsErrors();
       setEditing(member);
     },
-    [setRightsErrors],
+    [clearRightsErrors],
   );
 
   const onSaveAuthorizations = (rights: MemberRights) => {
     if (!editing) return;
+    const playerId = editing.player.id;
     saveRights.run(
-      { ...rights, assoId: asso.id, playerId: editing.player.id },
+      playerId,
+      '/association/saveMembers',
+      { ...rights, assoId: asso.id, playerId },
       {
         onDone: (_a, mounted) => {
           if (!mounted) return;
           reload();
-          setEditing(undefined);
+          // Only this member's form closes: another one opened since stays.
+          setEditing((shown) => (shown?.player.id === playerId ? undefined : shown));
         },
         // The form stays open with the refusal; the reload shows the rights kept.
         onRefused: () => isMounted() && reload(),
@@ -136,7 +145,8 @@ export function AssoTabMember({ asso, assoPlayer }: Props) {
           visible
           onClose={() => setEditing(undefined)}
           onSaveAuthorizations={onSaveAuthorizations}
-          errors={saveRights.errors.map((e) => formatLabel(e))}
+          isSaving={saveRights.isRuning(editing.player.id)}
+          errors={saveRights.errorsOf(editing.player.id).map((e) => formatLabel(e))}
         />
       ) : null}
     </>

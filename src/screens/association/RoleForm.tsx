@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FormErrors } from '@/components/FormErrors';
 import { Pannel } from '@/components/Pannel';
@@ -33,6 +33,8 @@ type Props = {
   visible: boolean;
   onClose: () => void;
   onSaveAuthorizations: (rights: MemberRights) => void;
+  /** This member's save is out: the button is busy and takes no tap. */
+  isSaving?: boolean;
   /** The last save's refusal, already translated. */
   errors?: readonly React.ReactNode[];
 };
@@ -45,6 +47,7 @@ export function RoleForm({
   visible,
   onClose,
   onSaveAuthorizations,
+  isSaving = false,
   errors = NO_ERRORS,
 }: Props) {
   const [rights, setRights] = useState<MemberRights>(() => ({
@@ -71,11 +74,24 @@ export function RoleForm({
         <FormErrors errors={errors} testID="roleForm.errors" />
         <Pressable
           onPress={() => onSaveAuthorizations(rights)}
+          disabled={isSaving}
           accessibilityRole="button"
-          style={({ pressed }) => [styles.save, pressed && styles.pressed]}
+          accessibilityState={{ busy: isSaving, disabled: isSaving }}
+          aria-busy={isSaving}
+          aria-disabled={isSaving}
+          style={({ pressed }) => [styles.save, pressed && !isSaving && styles.pressed]}
           testID="roleForm.save"
         >
           <Text style={styles.saveText}>Enregistrer</Text>
+          {isSaving ? (
+            // The text stays: it is the button's name.
+            <ActivityIndicator
+              size="small"
+              color={Palette.white}
+              style={styles.spinner}
+              aria-hidden
+            />
+          ) : null}
         </Pressable>
       </View>
     </Pannel>
@@ -84,6 +100,7 @@ export function RoleForm({
 
 const styles = StyleSheet.create({
   save: {
+    flexDirection: 'row',
     height: 40,
     marginTop: 20,
     alignItems: 'center',
@@ -95,5 +112,6 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.family.robotoMedium,
     color: Palette.white,
   },
+  spinner: { marginLeft: 10 },
   pressed: { opacity: 0.7 },
 });

@@ -127,6 +127,59 @@ describe('a refused members action says why and reloads the lists', () => {
   });
 });
 
+describe('rights saves of several members', () => {
+  const openRights = (playerId: number) => {
+    fireEvent.press(screen.getByTestId(`asso.member.${playerId}.menu`));
+    fireEvent.press(screen.getByTestId('asso.memberMenu.rights'));
+  };
+  const saveButton = () => screen.getByRole('button', { name: 'Enregistrer' });
+  const formTitle = () => within(screen.getByTestId('roleForm')).getByText('Emmaline');
+
+  it.each<[string, unknown]>([
+    ['an accepted first save leaves the second form open', {}],
+    ['a refused first save shows in no other form', REFUSED],
+  ])('%s', async (_case, firstAnswer) => {
+    const backend = backendFor({ '/association/saveMembers': held() });
+    await openMembers();
+    openRights(DAVID_PLAYER_ID);
+    fireEvent.press(saveButton());
+    await act(settle);
+    fireEvent.press(screen.getByTestId('roleForm.close'));
+    openRights(EMMA_PLAYER_ID);
+    fireEvent.press(screen.getByTestId('roleForm.canChatAdmin'));
+    fireEvent.press(saveButton());
+    await act(settle);
+    expect(backend.callsTo('/association/saveMembers').map((c) => c.body.playerId)).toEqual([
+      DAVID_PLAYER_ID,
+      EMMA_PLAYER_ID,
+    ]);
+
+    const [forDavid, forEmma] = backend.pending();
+    await act(() => forDavid.answer(firstAnswer));
+    expect(formTitle()).toBeOnTheScreen();
+    expect(screen.queryByText(REFUSAL_TEXT)).toBeNull();
+    await act(() => forEmma.answer({}));
+    expect(screen.queryByTestId('roleForm')).toBeNull();
+  });
+
+  it("holds a member's save button while his own save is out, and shows his refusal in his form", async () => {
+    const backend = backendFor({ '/association/saveMembers': held() });
+    await openMembers();
+    openRights(DAVID_PLAYER_ID);
+    fireEvent.press(saveButton());
+    await act(settle);
+    fireEvent.press(screen.getByTestId('roleForm.close'));
+    openRights(DAVID_PLAYER_ID);
+    expect(saveButton()).toBeBusy();
+    fireEvent.press(saveButton());
+    await act(settle);
+    expect(backend.callsTo('/association/saveMembers')).toHaveLength(1);
+    await act(() => backend.pending()[0].answer(REFUSED));
+    expect(within(screen.getByTestId('roleForm.errors')).getByText(REFUSAL_TEXT)).toBeOnTheScreen();
+    expect(saveButton()).not.toBeBusy();
+  });
+});
+
 describe('a refused communication delete', () => {
   it('says why above the list and reloads it', async () => {
     const backend = backendFor({ '/association/deleteComm': REFUSED });
