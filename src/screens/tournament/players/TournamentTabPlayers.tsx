@@ -36,9 +36,10 @@ export function TournamentTabPlayers() {
     useTournamentContext();
   const { formatLabel, formatText } = useLocaleContext();
   const [shownList, setShownList] = useState<MaybeRecord<ValidatedArmyListRecord> | null>(null);
-  // A tap on another registrant's list while one loads is sent; the last tapped opens.
+  // A tap on another registrant's list while one loads is sent; the last tapped opens,
+  // also when it is a list still loading from an earlier tap (no second call for it).
   const lists = useRowActions(['/tournamentPlayerList/get'], { read: readValidatedArmyList });
-  const lastAsked = useRef(0);
+  const lastTapped = useRef<number | null>(null);
   // Grouped again whenever the registrations change, so a team registered
   // after the tab was first shown (or a list that came late) is never missing.
   const grouping = useMemo(() => groupTeams(tournamentPlayers), [tournamentPlayers]);
@@ -46,17 +47,16 @@ export function TournamentTabPlayers() {
   if (!tournament) return null;
   const solo = tournament.formatId === REF_TOURNAMENT_FORMAT_SOLO;
   const onClickList = (tournamentPlayerId: number) => {
-    const ticket = lastAsked.current + 1;
-    const started = lists.run(
+    lastTapped.current = tournamentPlayerId;
+    lists.run(
       tournamentPlayerId,
       '/tournamentPlayerList/get',
       { tournamentPlayerId },
       {
         onDone: (answer, mounted) =>
-          mounted && ticket === lastAsked.current && setShownList(answer),
+          mounted && lastTapped.current === tournamentPlayerId && setShownList(answer),
       },
     );
-    if (started) lastAsked.current = ticket;
   };
   const keys = teamKeys(grouping.teams.map((team) => team.id));
   const armyList = shownList?.value?.armyList ?? '';

@@ -129,10 +129,13 @@ export function TournamentValidatorList({
       );
       return;
     }
-    // Emptied once stored: a failed or refused send keeps the form.
+    // Emptied once stored: a failed or refused send keeps the form. Only what went
+    // out is cleared: a text typed further while the send was out is a new list in
+    // the writing, kept with its faction; a faction changed meanwhile stays too.
     handleSubmitList(gameArmyId, armyList, () => {
-      setGameArmyId(null);
+      if (values.get('armyList') !== armyList) return;
       replaceText('');
+      setGameArmyId((current) => (current === gameArmyId ? null : current));
     });
   };
 

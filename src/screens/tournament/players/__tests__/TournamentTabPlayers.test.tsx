@@ -102,26 +102,34 @@ describe('players tab, solo', () => {
     ).toBeOnTheScreen();
   });
 
-  it('opens the list tapped last, also when tapped while another one loads', async () => {
+  it.each([
+    ['1 then 2, 2 answering first', [1, 2], [1, 0], 2],
+    ['1 then 2, 1 answering first', [1, 2], [0, 1], 2],
+    ['1, 2, then 1 again while 1 loads, 1 answering first', [1, 2, 1], [0, 1], 1],
+    ['1, 2, then 1 again while 1 loads, 2 answering first', [1, 2, 1], [1, 0], 1],
+  ])('opens the list tapped last: %s', async (_case, taps, order, shown) => {
     const backend = await openPlayers(
       open({ datePublishList: at(-days(1)) }),
       [makeRegistration(1), makeRegistration(2)],
       null,
       { '/tournamentPlayerList/get': held() },
     );
-    fireEvent.press(screen.getByRole('button', { name: "Liste d'armée Joueur 1" }));
-    fireEvent.press(screen.getByRole('button', { name: "Liste d'armée Joueur 2" }));
+    for (const n of taps) {
+      fireEvent.press(screen.getByRole('button', { name: `Liste d'armée Joueur ${n}` }));
+    }
     await act(settle);
-    const [first, second] = backend.pending();
-    expect([first.body, second.body]).toEqual([
+    const calls = backend.pending();
+    // A list still loading is not asked twice.
+    expect(calls.map((c) => c.body)).toEqual([
       { tournamentPlayerId: 1 },
       { tournamentPlayerId: 2 },
     ]);
-    await act(() => second.answer({ armyList: 'Liste de Joueur 2' }));
-    await act(() => first.answer({ armyList: 'Liste de Joueur 1' }));
+    for (const index of order) {
+      await act(() => calls[index].answer({ armyList: `Liste de Joueur ${index + 1}` }));
+    }
     const panel = screen.getByTestId('tournament.players.armyList');
-    expect(within(panel).getByText('Liste de Joueur 2')).toBeOnTheScreen();
-    expect(within(panel).queryByText('Liste de Joueur 1')).toBeNull();
+    expect(within(panel).getByText(`Liste de Joueur ${shown}`)).toBeOnTheScreen();
+    expect(within(panel).queryByText(`Liste de Joueur ${3 - shown}`)).toBeNull();
   });
 
   it('opens nothing when the list cannot be loaded', async () => {

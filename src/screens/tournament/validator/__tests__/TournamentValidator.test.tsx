@@ -294,6 +294,35 @@ describe('a new list', () => {
     expect(screen.getByText('Orks')).toBeOnTheScreen();
   });
 
+  it.each([
+    [
+      'the text typed further stays',
+      'Orks, 2000 points et 1 Mek',
+      'Orks',
+      'Orks, 2000 points et 1 Mek',
+    ],
+    ['another faction stays, the text sent goes', 'Orks, 2000 points', 'Necrons', ''],
+  ])(
+    'once a send stored its list, what changed while it was out: %s',
+    async (_case, text, faction, kept) => {
+      const backend = await openForm({ '/tournamentPlayerList/create': held() });
+      chooseFaction('Orks');
+      typeList('Orks, 2000 points');
+      await send();
+      typeList(text);
+      if (faction !== 'Orks') chooseFaction(faction);
+      await act(() =>
+        backend.held.find((c) => c.path === '/tournamentPlayerList/create')!.answer(list(9)),
+      );
+      await act(settle);
+      fireEvent.press(screen.getByTestId('validator.addList'));
+      expect(textShown()).toBe(kept);
+      expect(screen.getByRole('button', { name: 'Faction' })).toHaveTextContent(faction, {
+        exact: false,
+      });
+    },
+  );
+
   it('ignores a second tap while the send is out', async () => {
     const backend = await openForm({ '/tournamentPlayerList/create': held() });
     chooseFaction('Orks');
