@@ -10,17 +10,15 @@ import { StoredTextInput } from '@/components/form/StoredTextInput';
 import { useFieldValues } from '@/components/form/useFieldValues';
 import { useDataContext } from '@/contexts/DataContext';
 import { useLocaleContext } from '@/contexts/LocaleContext';
-import { useApiAction } from '@/services/requests';
+import { useLatest } from '@/services/requests/useMounted';
 import { Fonts } from '@/theme/Fonts';
 import { Palette } from '@/theme/Palette';
-import {
-  readAssoPlayerGameArmies,
-  type AssoPlayerGameArmyRecord,
-} from '@/types/records/assoGameArmy';
+import type { AssoPlayerGameArmyRecord } from '@/types/records/assoGameArmy';
 import { FormErrorLines } from './FormErrorLines';
 import { formStyles, type ProfileFormProps } from './ProfilPlayerForm';
 import { formSections, pointsText } from './gameCards';
 import { checkGameEntry, pointsToSend } from './profileFormChecks';
+import { useGameArmyCalls } from './useGameArmyCalls';
 
 type Choice = {
   /** null: the list view; 0: the edit view with no game chosen yet. */
@@ -39,7 +37,7 @@ const LIST_VIEW: Choice = { gameId: null, gameArmyId: null, byAdd: false };
  * view nor the values.
  */
 export function ProfilGamesForm({ visible, onClose }: ProfileFormProps) {
-  const { assoGameArmies, references, pushAssoGameArmies } = useDataContext();
+  const { assoGameArmies, references } = useDataContext();
   const { formatLabel, formatText } = useLocaleContext();
   const [choice, setChoice] = useState<Choice>(LIST_VIEW);
   const [open, setOpen] = useState<'game' | 'army' | null>(null);
@@ -47,14 +45,11 @@ export function ProfilGamesForm({ visible, onClose }: ProfileFormProps) {
   const values = useFieldValues(() => ({ points: '' }));
   // A new edit view starts its points input from the store.
   const [pointsKey, setPointsKey] = useState(0);
-  const save = useApiAction('/assoPlayerGameArmy/save', {
-    read: readAssoPlayerGameArmies,
-    failure: 'keep',
-  });
-  const remove = useApiAction('/assoPlayerGameArmy/delete', {
-    read: readAssoPlayerGameArmies,
-    failure: 'keep',
-  });
+  const calls = useGameArmyCalls();
+  // While a save is out the edit view holds what was sent: its success then shows
+  // the list, with nothing typed since lost.
+  const saving = calls.isSaving;
+  const shownChoice = useLatest(choice);
 
   const sections = useMemo(
     () => formSections(assoGameArmies, references),
@@ -89,16 +84,17 @@ export function ProfilGamesForm({ visible, onClose }: ProfileFormProps) {
       setErrors(check.map((key) => formatText(key)));
       return;
     }
-    save.run(
+    const sent = choice;
+    calls.save(
       {
-        gameId: choice.gameId,
+        gameId: choice.gameId as number,
         gameArmyId: choice.gameArmyId,
         points: pointsToSend(values.get('points'), choice.byAdd),
       },
       {
-        onDone: (list, mounted) => {
-          pushAssoGameArmies(list);
-          if (!mounted) return;
+        onDone: (_list, mounted) => {
+          // Left for the list or another entry meanwhile: that view stays.
+          if (!mounted || shownChoice.current !== sent) return;
           values.set('points', '');
           backToList();
         },
@@ -107,11 +103,7 @@ export function ProfilGamesForm({ visible, onClose }: ProfileFormProps) {
     );
   };
 
-  const onDeleteGame = (entry: AssoPlayerGameArmyRecord) =>
-    remove.run(
-      { gameId: entry.gameId, gameArmyId: entry.gameArmyId },
-      { onDone: (list) => pushAssoGameArmies(list) },
-    );
+  const onDeleteGame = (entry: AssoPlayerGameArmyRecord) => calls.remove(entry);
 
   const editing = choice.gameId !== null;
 
@@ -148,6 +140,7 @@ export function ProfilGamesForm({ visible, onClose }: ProfileFormProps) {
                 setOpen(value ? 'game' : null);
               }}
               onOpen={Keyboard.dismiss}
+              disabled={saving}
               placeholder={formatText('private.profile.formGames.inputGame')}
               listMode="SCROLLVIEW"
               dropDownDirection="BOTTOM"
@@ -176,6 +169,7 @@ export function ProfilGamesForm({ visible, onClose }: ProfileFormProps) {
                 setOpen(value ? 'army' : null);
               }}
               onOpen={Keyboard.dismiss}
+              disabled={saving}
               placeholder={formatText('private.profile.formGames.inputArmy')}
               listMode="SCROLLVIEW"
               dropDownDirection="BOTTOM"
@@ -194,6 +188,7 @@ export function ProfilGamesForm({ visible, onClose }: ProfileFormProps) {
             key={pointsKey}
             values={values}
             name="points"
+            editable={!saving}
             placeholder={formatText('private.profile.formGames.inputPoints')}
             placeholderTextColor="#888888"
             accessibilityLabel={formatText('private.profile.formGames.inputPoints')}
@@ -204,6 +199,7 @@ export function ProfilGamesForm({ visible, onClose }: ProfileFormProps) {
             <ButtonIconSubmit
               iconSource={icons.icon_submit}
               onPress={onSubmitForm}
+              isRuning={saving}
               accessibilityLabel={formatText('global.a11y.save')}
               testID="gamesForm.submit"
             />
@@ -217,6 +213,7 @@ export function ProfilGamesForm({ visible, onClose }: ProfileFormProps) {
               {lines.map(({ key, army, entry }) => {
                 const points = pointsText(entry.points);
                 const name = army.label ?? '';
+                const deleting = calls.isDeleting(entry);
                 return (
                   <View key={key} style={styles.line}>
                     <Pressable
@@ -238,8 +235,12 @@ export function ProfilGamesForm({ visible, onClose }: ProfileFormProps) {
                     </Pressable>
                     <Pressable
                       onPress={() => onDeleteGame(entry)}
+                      disabled={deleting}
                       accessibilityRole="button"
                       accessibilityLabel={formatText('global.a11y.deleteGame', { name })}
+                      accessibilityState={{ busy: deleting, disabled: deleting }}
+                      aria-busy={deleting}
+                      aria-disabled={deleting}
                       hitSlop={8}
                       style={({ pressed }) => pressed && styles.pressed}
                       testID={`gamesForm.entry.${army.id}.delete`}

@@ -271,6 +271,65 @@ describe('games form', () => {
   });
 });
 
+describe('games form calls that overlap', () => {
+  const AELDARI = { gameId: 2, gameArmyId: 103, points: '2000' };
+  const SPACE_MARINES = { gameId: 2, gameArmyId: 101, points: 1000 };
+  const ORQUES = { gameId: 69, gameArmyId: 692, points: '' };
+  const pairs = (list: { gameId: number; gameArmyId?: number | null }[]) =>
+    list.map((e) => `${e.gameId}-${e.gameArmyId}`);
+  const held2 = () =>
+    routes({ '/assoPlayerGameArmy/save': held(), '/assoPlayerGameArmy/delete': held() });
+  const openGames = async () => {
+    const utils = await openOwn({ assoGameArmies: [AELDARI, SPACE_MARINES, ORQUES] });
+    await openMenuEntry('Mes jeux et armées');
+    return utils;
+  };
+  const tap = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+  it("sends a second row's delete while the first is out, and a late older list is dropped", async () => {
+    const backend = fakeBackend(held2());
+    const { data } = await openGames();
+    tap('Supprimer Aeldari');
+    tap('Supprimer Aeldari');
+    tap('Supprimer Space Marines');
+    await act(settle);
+    expect(backend.callsTo('/assoPlayerGameArmy/delete').map((c) => c.body)).toEqual([
+      { gameId: 2, gameArmyId: 103 },
+      { gameId: 2, gameArmyId: 101 },
+    ]);
+    expect(screen.getByRole('button', { name: 'Supprimer Aeldari' })).toBeBusy();
+    const [first, second] = backend.pending();
+    await act(() => second.answer([ORQUES]));
+    await act(() => first.answer([SPACE_MARINES, ORQUES]));
+    expect(pairs(data().assoGameArmies)).toEqual(['69-692']);
+    expect(screen.queryByText('Space Marines')).toBeNull();
+  });
+
+  it("holds a save's edit view, and its late list neither undoes a newer delete nor leaves another edit", async () => {
+    const backend = fakeBackend(held2());
+    const { data } = await openGames();
+    tap('Modifier Aeldari');
+    fireEvent.changeText(screen.getByLabelText('Points'), '1750');
+    tap('Enregistrer');
+    await act(settle);
+    expect(screen.getByRole('button', { name: 'Enregistrer' })).toBeBusy();
+    expect(screen.getByLabelText('Points').props.editable).toBe(false);
+
+    fireEvent.press(screen.getByTestId('gamesForm.close'));
+    tap('Supprimer Space Marines');
+    await act(settle);
+    tap('Modifier Orques');
+    const [save, remove] = backend.pending();
+    const saved = { ...AELDARI, points: '1750' };
+    await act(() => remove.answer([saved, ORQUES]));
+    await act(() => save.answer([saved, SPACE_MARINES, ORQUES]));
+    expect(pairs(data().assoGameArmies)).toEqual(['2-103', '69-692']);
+    // Still the edit view of the entry opened meanwhile.
+    expect(screen.getByLabelText('Points')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Enregistrer' })).not.toBeBusy();
+  });
+});
+
 describe('follows tab', () => {
   it('own profile: a long press shows the cross, which unfollows once however often tapped', async () => {
     const backend = fakeBackend(routes({ '/follow/unfollow': held() }));
