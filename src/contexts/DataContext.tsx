@@ -1,6 +1,14 @@
-import React, { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 
-import { onSessionEnded } from '@/services/session';
+import { onSessionEnded, setSignedIn } from '@/services/session';
 
 import type { AssoPlayerGameArmyRecord } from '@/types/records/assoGameArmy';
 import type { FollowsRecord } from '@/types/records/follows';
@@ -51,11 +59,17 @@ export const DataContext = createContext<DataContextValue | null>(null);
 
 export function DataContextProvider({ children }: { children: React.ReactNode }) {
   const [data, setData] = useState<SignedInData>(EMPTY);
+  // Once the session has ended, an answer still on its way (a picture saved just
+  // before sign-out) must not bring a signed-in frame back without tokens: the
+  // setters wait for the next sign-in or "/user/init" to fill the store again.
+  const ended = useRef(false);
 
   const set = useCallback(
     <K extends keyof SignedInData>(key: K) =>
-      (value: SignedInData[K]) =>
-        setData((current) => ({ ...current, [key]: value })),
+      (value: SignedInData[K]) => {
+        if (ended.current) return;
+        setData((current) => ({ ...current, [key]: value }));
+      },
     [],
   );
 
@@ -67,12 +81,22 @@ export function DataContextProvider({ children }: { children: React.ReactNode })
       pushFollows: set('follows'),
       pushCounNewMessages: set('counNewMessages'),
       pushFcmToken: set('fcmToken'),
-      pushContext: ({ user, me, assoGameArmies, follows, references }: PushContextArgs) =>
-        setData((current) => ({ ...current, user, me, assoGameArmies, follows, references })),
-      clearContext: () => setData(EMPTY),
+      pushContext: ({ user, me, assoGameArmies, follows, references }: PushContextArgs) => {
+        ended.current = false;
+        setSignedIn(me != null);
+        setData((current) => ({ ...current, user, me, assoGameArmies, follows, references }));
+      },
+      clearContext: () => {
+        ended.current = true;
+        setSignedIn(false);
+        setData(EMPTY);
+      },
     }),
     [set],
   );
+
+  // No store, nobody signed in.
+  useEffect(() => () => setSignedIn(false), []);
 
   // A sign-out, or tokens the backend no longer takes, empties the store: the signed-out side shows.
   useEffect(() => onSessionEnded(setters.clearContext), [setters]);

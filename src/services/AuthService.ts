@@ -1,7 +1,7 @@
 import { config } from '@/config';
 import { multipartHeaders } from '@/platform/http';
 import { readTokenPair } from '@/types/records/auth';
-import { clearTokens, signOut } from './session';
+import { clearTokens, isSignedIn, signOut } from './session';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, tokenStore } from './tokenStore';
 
 /** What `onOk` receives: callers read `data`, the parsed body. */
@@ -200,7 +200,12 @@ class AuthServiceClass {
     const refreshToken = await this.getRefreshToken();
     // Without a refresh token there is no session to renew: asking would only cost a
     // round trip (the signed-out start-up's "/user/init" waits on it before Home shows).
-    if (refreshToken === null || refreshToken === '') return 'refused';
+    if (refreshToken === null || refreshToken === '') {
+      // Signed in with nothing left to renew: every call would be refused from now
+      // on, so the session ends as when the backend refuses the refresh token.
+      if (isSignedIn()) signOut();
+      return 'refused';
+    }
     const result = await post(this.getUrl('/auth/refreshToken'), {
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ refreshToken }),

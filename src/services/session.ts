@@ -5,6 +5,19 @@ type Listener = () => void;
 
 const listeners = new Set<Listener>();
 
+// Kept by the data store: set when a sign-in or "/user/init" fills it, cleared when it empties.
+let signedIn = false;
+
+/** Whether somebody is signed in on this device right now. */
+export function isSignedIn(): boolean {
+  return signedIn;
+}
+
+/** Told by the data store each time it fills or empties. */
+export function setSignedIn(value: boolean): void {
+  signedIn = value;
+}
+
 /** Removes both tokens in one store operation; "fcmToken" stays. */
 export function clearTokens(): Promise<void> {
   return tokenStore.remove([REFRESH_TOKEN_KEY, ACCESS_TOKEN_KEY]).catch(() => undefined);
@@ -26,6 +39,7 @@ export function onSessionEnded(listener: Listener): () => void {
  * side. Nothing is sent to the backend.
  */
 export function signOut(): void {
+  signedIn = false;
   void clearTokens();
   try {
     void push.deleteToken().catch(() => undefined);

@@ -110,3 +110,31 @@ describe('signed-in data store', () => {
     for (const key of others) expect(data()[key]).toBe(before[key]);
   });
 });
+
+describe('after the session has ended', () => {
+  // A late answer of the ended session: what a picture save or a form would write.
+  const LATE: [keyof DataContextValue, keyof DataContextValue, unknown, unknown][] = [
+    ['pushUser', 'user', alice, null],
+    ['pushPlayer', 'me', alicePlayer, null],
+    ['pushAssoGameArmies', 'assoGameArmies', [{ gameId: 3, gameArmyId: 7, points: 1 }], []],
+    ['pushFollows', 'follows', { shop: [{ id: 5, name: 'Le Dé' }] }, {}],
+    ['pushCounNewMessages', 'counNewMessages', 3, 0],
+    ['pushFcmToken', 'fcmToken', 'device-token', null],
+  ];
+
+  it.each(LATE)(
+    '%s is ignored until the next sign-in, then taken',
+    (setter, member, value, empty) => {
+      signIn(alice, alicePlayer);
+      act(() => data().clearContext());
+
+      act(() => (data()[setter] as (next: unknown) => void)(value));
+      expect(data()[member]).toEqual(empty);
+      expect(screen.getByText('signed out')).toBeOnTheScreen();
+
+      signIn({ ...alice, id: 2 }, { id: 21, name: 'Bruno' });
+      act(() => (data()[setter] as (next: unknown) => void)(value));
+      expect(data()[member]).toBe(value);
+    },
+  );
+});
