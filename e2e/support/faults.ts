@@ -80,10 +80,12 @@ export function expectedOutcome(action: FaultAction, fault: Fault): Outcome {
     case 'a slow answer':
     case 'a 401 with a rotating refresh while two calls are out':
       return 'success';
-    // Both stand for a call the backend did, answered with a body nobody can read.
+    // The backend did the call and said nothing: a success where nothing is read.
     case 'an empty 200':
-    case 'a body that is not JSON':
       return action.readsAnswer ? 'failure' : 'success';
+    // A page such as a gateway's: the app cannot tell whether the backend saw the call.
+    case 'a body that is not JSON':
+      return 'failure';
     default:
       return 'failure';
   }
@@ -337,12 +339,14 @@ export function faultGroup(
 
       if (expected !== 'signed out') {
         // An empty or unreadable answer comes after the route ran: the retry of a
-        // screen that reads the answer repeats it (the app cannot tell).
+        // screen that takes it as a failure repeats it (the app cannot tell).
         const stored = (await log()).filter(
           (e) => e.path === action.path && e.status === 200,
         ).length;
-        const unreadable = fault === 'an empty 200' || fault === 'a body that is not JSON';
-        const retried = unreadable && action.readsAnswer ? 1 : 0;
+        const retried =
+          fault === 'a body that is not JSON' || (fault === 'an empty 200' && action.readsAnswer)
+            ? 1
+            : 0;
         const wanted = (action.stored ? action.stored(expected) : 1) + retried;
         if (action.kind === 'submit' && stored > wanted) {
           figures.countedTwice = true;

@@ -1,4 +1,3 @@
-import { UnreadableAnswer } from '@/services/AuthService';
 import { readRefusal } from '@/types/records/errors';
 import { callApi, readSafely, sendOnce, type Sender } from './send';
 import type { ActionOptions, FailurePolicy, RunHandlers } from './actionTypes';
@@ -18,8 +17,8 @@ export type Attempt<T> = {
 
 /**
  * One backend action from the tap to its outcome: a refusal's label keys, an
- * accepted and readable answer, or a failure (no answer, an error status,
- * garbage, a body maker that throws) handled by the failure policy.
+ * accepted and readable answer, or a failure (no answer, an error status, a body
+ * that is not JSON, garbage, a body maker that throws) handled by the failure policy.
  */
 export function startAttempt<T>({
   path,
@@ -56,12 +55,9 @@ export function startAttempt<T>({
     end([]);
     handlers.onDone?.(value, isMounted());
   };
-  const notAnswered = (reason?: unknown) => {
-    // The backend took a call whose answer nobody reads: that is its success.
-    if (read === 'ignored' && reason instanceof UnreadableAnswer) answered(null);
-    else failed();
-  };
-  const start = (resolved: unknown) => sendOnce(send, path, resolved, answered, notAnswered);
+  // A 2xx whose body is not JSON fails too, even unread: such a page comes from a
+  // gateway or a portal as often as from the backend, which may never have seen the call.
+  const start = (resolved: unknown) => sendOnce(send, path, resolved, answered, failed);
   if (typeof body !== 'function') {
     start(body);
     return;

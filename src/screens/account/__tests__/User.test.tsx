@@ -321,6 +321,38 @@ describe('account actions take any 2xx that holds no refusal', () => {
   });
 });
 
+// A gateway's page answered with 200: the backend may never have seen the call.
+const GATEWAY_PAGE = '<html><body>Bad gateway</body></html>';
+
+describe('account actions answered with a page that is not JSON', () => {
+  it('keep the account form as typed, unsaved', async () => {
+    renderUser();
+    startEditing();
+    fireEvent.changeText(field('Prénom'), 'Alicia');
+    press('Enregistrer');
+    await sent();
+    await callsTo('/user/save')[0].reply(garbage(GATEWAY_PAGE));
+    expect(screen.getByTestId('stored')).toHaveTextContent('Alice Martin alice@quorvel.test');
+    expect(field('Prénom').props.value).toBe('Alicia');
+    expect(field('Prénom').props.editable).toBe(true);
+    expect(button('Enregistrer')).toBeTruthy();
+  });
+
+  it('keep the password panel open, as typed', async () => {
+    renderUser();
+    press('Options du compte');
+    press('Changer de mot de passe');
+    fireEvent.changeText(field('Mot de passe actuel'), 'old-pass-1');
+    fireEvent.changeText(field('Nouveau mot de passe'), 'secret-123');
+    fireEvent.changeText(field('Confirmer'), 'secret-123');
+    press('Changer de mot de passe');
+    await sent();
+    await callsTo('/user/changePassword')[0].reply(garbage(GATEWAY_PAGE));
+    expect(screen.getByTestId('account.password.panel')).toBeTruthy();
+    expect(field('Nouveau mot de passe').props.value).toBe('secret-123');
+  });
+});
+
 describe('account deletion', () => {
   function askDeletion() {
     press('Options du compte');
@@ -371,6 +403,12 @@ describe('account deletion', () => {
       signedOut: false,
     },
     { outcome: 'failed', settle: fail, message: FAILED, signedOut: false },
+    {
+      outcome: 'answered with a page that is not JSON',
+      settle: (c: Call) => c.reply(garbage(GATEWAY_PAGE)),
+      message: FAILED,
+      signedOut: false,
+    },
   ])(
     'when the deletion is $outcome, says so; signed out: $signedOut',
     async ({ settle, message, signedOut }) => {

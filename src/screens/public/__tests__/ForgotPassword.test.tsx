@@ -160,3 +160,29 @@ describe('ForgotPassword on answers it does not read', () => {
     expect(screen.getByText(/Ton mot de passe a été changé/)).toBeOnTheScreen();
   });
 });
+
+describe('ForgotPassword on a page that is not JSON', () => {
+  // A gateway's page answered with 200: the backend may never have seen the call.
+  const GATEWAY_PAGE = '<html><body>Bad gateway</body></html>';
+
+  it('stays on step 1 with the address kept', async () => {
+    await openForgotPassword();
+    fireEvent.changeText(screen.getByLabelText('Adresse e-mail'), 'eva@quorvel.test');
+    await press('Recevoir un code');
+    await calls[0].reply(garbage(GATEWAY_PAGE));
+    expect(screen.queryByLabelText('Code reçu')).toBeNull();
+    expect(screen.getByLabelText('Adresse e-mail')).toHaveDisplayValue('eva@quorvel.test');
+    expect(screen.getByRole('button', { name: 'Recevoir un code' })).not.toBeBusy();
+  });
+
+  it('stays on step 2 with the code and passwords kept', async () => {
+    await reachStep2();
+    fillStep2('123456', 'new-secret', 'new-secret');
+    await press('Changer le mot de passe');
+    await calls[1].reply(garbage(GATEWAY_PAGE));
+    expect(screen.queryByText(/Ton mot de passe a été changé/)).toBeNull();
+    expect(screen.getByLabelText('Code reçu')).toHaveDisplayValue('123456');
+    expect(screen.getByLabelText('Nouveau mot de passe')).toHaveDisplayValue('new-secret');
+    expect(screen.getByRole('button', { name: 'Changer le mot de passe' })).not.toBeBusy();
+  });
+});

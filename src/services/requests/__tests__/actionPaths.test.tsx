@@ -7,8 +7,9 @@ import { fetchReplying, settleAll } from '@/services/requests/__fixtures__/heldS
 import { useApiAction } from '@/services/requests/useApiAction';
 
 // Every action the app sends, sorted by what it does with the answer. A backend
-// may answer the unread ones with any 2xx, an empty body included: declaring one
-// of them with a decoder turns its successes into failures.
+// may answer the unread ones with any 2xx whose body is empty or JSON: declaring one
+// of them with a decoder turns its successes into failures. A body that is not JSON
+// (a gateway's page) fails them all.
 
 const UNREAD = [
   '/auth/resetPassword',
@@ -125,15 +126,23 @@ describe('the actions of the app', () => {
   });
 
   const bodies = [
-    { body: 'an empty body', raw: '', outcome: 'done' },
-    { body: 'an empty object', raw: '{}', outcome: 'done' },
-    { body: 'an empty error list', raw: '{"errors":[]}', outcome: 'done' },
-    { body: 'a refusal', raw: '{"errors":[{"label":"global.error.x"}]}', outcome: 'refused' },
+    { body: 'an empty body', status: 200, raw: '', outcome: 'done' },
+    { body: 'a 204', status: 204, raw: '', outcome: 'done' },
+    { body: 'null', status: 200, raw: 'null', outcome: 'done' },
+    { body: 'an empty object', status: 200, raw: '{}', outcome: 'done' },
+    { body: 'an empty error list', status: 200, raw: '{"errors":[]}', outcome: 'done' },
+    {
+      body: 'a refusal',
+      status: 200,
+      raw: '{"errors":[{"label":"global.error.x"}]}',
+      outcome: 'refused',
+    },
+    { body: 'a gateway page', status: 200, raw: '<html>Bad gateway</html>', outcome: 'failed' },
   ];
   const cases = UNREAD.flatMap((path) => bodies.map((b) => ({ path, ...b })));
 
-  it.each(cases)('$path on $body: $outcome', async ({ path, raw, outcome }) => {
-    fetchReplying({ status: 200, raw });
+  it.each(cases)('$path on $body: $outcome', async ({ path, status, raw, outcome }) => {
+    fetchReplying({ status, raw });
     const handlers = { onDone: jest.fn(), onRefused: jest.fn(), onFailed: jest.fn() };
     const { result } = renderHook(() => useApiAction(path, { read: 'ignored' }));
     act(() => {
@@ -142,7 +151,7 @@ describe('the actions of the app', () => {
     await settleAll();
     expect(handlers.onDone).toHaveBeenCalledTimes(outcome === 'done' ? 1 : 0);
     expect(handlers.onRefused).toHaveBeenCalledTimes(outcome === 'refused' ? 1 : 0);
-    expect(handlers.onFailed).not.toHaveBeenCalled();
+    expect(handlers.onFailed).toHaveBeenCalledTimes(outcome === 'failed' ? 1 : 0);
     expect(result.current.isRuning).toBe(false);
   });
 });

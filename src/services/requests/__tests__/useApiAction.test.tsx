@@ -181,7 +181,6 @@ describe("useApiAction with an answer nobody reads ('ignored'), through the real
     { outcome: 'a 204', reply: { status: 204, raw: '' } },
     { outcome: 'null', reply: { status: 200, raw: 'null' } },
     { outcome: 'a body that is not an object', reply: { status: 200, raw: 'true' } },
-    { outcome: 'a body that is not JSON', reply: { status: 200, raw: 'OK' } },
     { outcome: 'an empty object', reply: { status: 200, raw: '{}' } },
     { outcome: 'an empty error list', reply: { status: 200, raw: '{"errors":[]}' } },
   ])('is a success on $outcome', async ({ reply }) => {
@@ -205,7 +204,10 @@ describe("useApiAction with an answer nobody reads ('ignored'), through the real
   it.each([
     { outcome: 'an error status', reply: { status: 500, raw: '' } },
     { outcome: 'no answer', reply: 'throw' as const },
-  ])('is still a failure on $outcome', async ({ reply }) => {
+    // A gateway's page: the backend may never have seen the call.
+    { outcome: 'a 200 whose body is not JSON', reply: { status: 200, raw: 'OK' } },
+    { outcome: 'a gateway page', reply: { status: 200, raw: '<html>Bad gateway</html>' } },
+  ])('is a failure on $outcome', async ({ reply }) => {
     fetchReplying(reply);
     const { handlers, state } = runIgnored();
     await settleAll();

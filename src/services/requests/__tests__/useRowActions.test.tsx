@@ -107,7 +107,7 @@ describe('useRowActions', () => {
 describe("useRowActions with an answer nobody reads ('ignored'), through the real client", () => {
   it.each([
     { outcome: 'an empty body', reply: { status: 200, raw: '' }, done: 1, failed: 0 },
-    { outcome: 'a body that is not JSON', reply: { status: 200, raw: 'OK' }, done: 1, failed: 0 },
+    { outcome: 'a body that is not JSON', reply: { status: 200, raw: 'OK' }, done: 0, failed: 1 },
     { outcome: 'an error status', reply: { status: 500, raw: '' }, done: 0, failed: 1 },
     { outcome: 'no answer', reply: 'throw' as const, done: 0, failed: 1 },
   ])('on $outcome: $done done, $failed failed', async ({ reply, done, failed }) => {
