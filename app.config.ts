@@ -8,6 +8,11 @@ const apiUrl = process.env.EXPO_PUBLIC_API_URL || null;
 const fileUrl = process.env.EXPO_PUBLIC_FILE_URL || null;
 // Map tiles ("{z}/{x}/{y}" filled in); unset: dev-backend's own plain tiles.
 const mapTileUrl = process.env.EXPO_PUBLIC_MAP_TILE_URL || null;
+// How long a call waits for its answer before it counts as unanswered, in
+// milliseconds: an API call, and a file sent to the file server (a picture on a
+// slow connection takes longer).
+const apiTimeoutMs = Number(process.env.EXPO_PUBLIC_API_TIMEOUT_MS) || 30000;
+const uploadTimeoutMs = Number(process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS) || 120000;
 
 const config: ExpoConfig = {
   name: 'Quorvel',
@@ -25,6 +30,8 @@ const config: ExpoConfig = {
     apiUrl,
     fileUrl,
     mapTileUrl,
+    apiTimeoutMs,
+    uploadTimeoutMs,
     stripePublishableKey:
       process.env.EXPO_PUBLIC_STRIPE_PUBLISHABLE_KEY || 'pk_test_quorvel_local_development_key',
     merchantDisplayName: process.env.EXPO_PUBLIC_MERCHANT_NAME || 'Quorvel',

@@ -198,7 +198,10 @@ export function fakeBackend(
     return typeof handler === 'function' ? await handler(call.body, call) : handler;
   }
 
-  const fetchMock = async (input: unknown, init?: { body?: unknown; headers?: unknown }) => {
+  const fetchMock = async (
+    input: unknown,
+    init?: { body?: unknown; headers?: unknown; signal?: AbortSignal | null },
+  ) => {
     const url =
       typeof input === 'string' ? input : String((input as { url?: string }).url ?? input);
     const headers = headersOf(init?.headers);
@@ -232,6 +235,12 @@ export function fakeBackend(
           fail: () => release(noAnswer()),
         };
         waiting.push(entry);
+        // An aborted request fails as fetch does; the held call can no longer be answered.
+        init?.signal?.addEventListener('abort', () => {
+          if (!entry.pending) return;
+          entry.pending = false;
+          reject(new DOMException('The operation was aborted.', 'AbortError'));
+        });
       });
     }
     return toResponse(answer);

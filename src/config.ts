@@ -6,6 +6,8 @@ type Extra = {
   apiUrl?: string | null;
   fileUrl?: string | null;
   mapTileUrl?: string | null;
+  apiTimeoutMs?: number;
+  uploadTimeoutMs?: number;
   stripePublishableKey?: string;
   merchantDisplayName?: string;
   merchantIdentifier?: string;
@@ -25,6 +27,15 @@ function setting(...candidates: unknown[]): string {
   return '';
 }
 
+/** A duration in milliseconds: the first positive number among the candidates. */
+function duration(fallback: number, ...candidates: unknown[]): number {
+  for (const value of candidates) {
+    const ms = typeof value === 'string' && value !== '' ? Number(value) : value;
+    if (typeof ms === 'number' && Number.isFinite(ms) && ms > 0) return ms;
+  }
+  return fallback;
+}
+
 export const config = {
   apiUrl: setting(
     extra.apiUrl,
@@ -41,6 +52,14 @@ export const config = {
     extra.mapTileUrl,
     process.env.EXPO_PUBLIC_MAP_TILE_URL,
     `${defaultOrigin(DEV_BACKEND_ORIGIN)}/tiles/{z}/{x}/{y}.png`,
+  ),
+  /** How long an API call waits for its answer before it counts as unanswered. */
+  apiTimeoutMs: duration(30000, extra.apiTimeoutMs, process.env.EXPO_PUBLIC_API_TIMEOUT_MS),
+  /** The same for a file sent to the file server, which may take longer to go up. */
+  uploadTimeoutMs: duration(
+    120000,
+    extra.uploadTimeoutMs,
+    process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS,
   ),
   stripePublishableKey: extra.stripePublishableKey ?? '',
   // The web build's payment sheet pays through dev-backend's test provider.

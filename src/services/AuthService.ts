@@ -18,7 +18,7 @@ export class ApiFailure extends Error {
   }
 }
 
-/** A 2xx whose body is not JSON: the backend took the call, but nothing can be read of it. */
+/** A 2xx whose body is not JSON: a gateway's page as likely as the backend's; nothing is known. */
 export class UnreadableAnswer extends ApiFailure {}
 
 // Answers are `unknown` on purpose: callers read them through the guards, so no
@@ -32,6 +32,9 @@ export type FileForm =
 /** How many token refreshes one caller's call may cause before its 401 is an error. */
 export const MAX_REFRESHES_PER_CALL = 2;
 
+/** How long a request may wait for its answer: an API call, a file sent to the file server. */
+type Timeouts = { apiMs: number; uploadMs: number };
+
 type RequestResult = { ok: true; answer: ApiAnswer } | { ok: false; failure: ApiFailure };
 
 /** How a token refresh ended: new tokens, the refresh token refused, or no usable answer. */
@@ -43,7 +46,7 @@ async function readBody(response: Response): Promise<unknown> {
   return JSON.parse(text) as unknown;
 }
 
-async function post(url: string, init: RequestInit): Promise<RequestResult> {
+async function exchange(url: string, init: RequestInit): Promise<RequestResult> {
   let response: Response;
   try {
     response = await fetch(url, { method: 'POST', ...init });
@@ -62,6 +65,36 @@ async function post(url: string, init: RequestInit): Promise<RequestResult> {
       failure: new UnreadableAnswer('unreadable answer', response.status, cause),
     };
   }
+}
+
+/**
+ * One request that gives up after `timeoutMs`: neither the browser nor React
+ * Native's network layer ever does, so a stalled connection would wait for ever.
+ * Giving up is "no answer" (no status: never taken for a 401); the request is
+ * aborted, and whatever comes after is dropped.
+ */
+function post(url: string, init: RequestInit, timeoutMs: number): Promise<RequestResult> {
+  return new Promise((resolve) => {
+    const controller = typeof AbortController === 'undefined' ? null : new AbortController();
+    let settled = false;
+    const finish = (result: RequestResult) => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(timer);
+      resolve(result);
+    };
+    const timer = setTimeout(() => {
+      finish({
+        ok: false,
+        failure: new ApiFailure('no answer', null, new Error(`gave up after ${timeoutMs} ms`)),
+      });
+      controller?.abort();
+    }, timeoutMs);
+    exchange(url, controller ? { ...init, signal: controller.signal } : init).then(
+      finish,
+      (cause) => finish({ ok: false, failure: new ApiFailure('no answer', null, cause) }),
+    );
+  });
 }
 
 const bearer = (token: string | null) => `Bearer ${token ?? 'null'}`;
@@ -97,6 +130,7 @@ class AuthServiceClass {
   constructor(
     private readonly apiUrl: string,
     private readonly fileUrl: string,
+    private readonly timeouts: Timeouts,
   ) {
     this.API_FILE_URL_DOWNLOAD = `${fileUrl}/file/download`;
   }
@@ -142,10 +176,14 @@ class AuthServiceClass {
     refreshesLeft: number,
   ): Promise<void> {
     const token = await this.getAccessToken();
-    const result = await post(this.getUrl(path), {
-      headers: { Authorization: bearer(token), 'Content-Type': 'application/json' },
-      body: jsonBody(body),
-    });
+    const result = await post(
+      this.getUrl(path),
+      {
+        headers: { Authorization: bearer(token), 'Content-Type': 'application/json' },
+        body: jsonBody(body),
+      },
+      this.timeouts.apiMs,
+    );
     if (result.ok) {
       runOk(onOk, result.answer, onErr);
       return;
@@ -206,10 +244,14 @@ class AuthServiceClass {
       if (isSignedIn()) signOut();
       return 'refused';
     }
-    const result = await post(this.getUrl('/auth/refreshToken'), {
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ refreshToken }),
-    });
+    const result = await post(
+      this.getUrl('/auth/refreshToken'),
+      {
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ refreshToken }),
+      },
+      this.timeouts.apiMs,
+    );
     if (!result.ok) {
       const { status } = result.failure;
       if (status !== 401 && status !== 403) return 'failed';
@@ -235,10 +277,11 @@ class AuthServiceClass {
   }
 
   private async authenticate(path: string, body: unknown, onOk: OnOk, onErr: OnErr): Promise<void> {
-    const result = await post(this.getUrl(path), {
-      headers: { 'Content-Type': 'application/json' },
-      body: jsonBody(body),
-    });
+    const result = await post(
+      this.getUrl(path),
+      { headers: { 'Content-Type': 'application/json' }, body: jsonBody(body) },
+      this.timeouts.apiMs,
+    );
     if (!result.ok) {
       runErr(onErr, result.failure);
       return;
@@ -270,10 +313,12 @@ class AuthServiceClass {
     refreshesLeft: number,
   ): Promise<void> {
     const token = await this.getAccessToken();
-    const result = await post(`${this.fileUrl}${path}`, {
-      headers: { Authorization: bearer(token), ...multipartHeaders() },
-      body: toFormData(form),
-    });
+    // A picture may take a while to go up on a phone's connection: a longer limit.
+    const result = await post(
+      `${this.fileUrl}${path}`,
+      { headers: { Authorization: bearer(token), ...multipartHeaders() }, body: toFormData(form) },
+      this.timeouts.uploadMs,
+    );
     if (result.ok) {
       runOk(onOk, result.answer, onErr);
       return;
@@ -301,5 +346,8 @@ function toFormData(form: FileForm): FormData {
   return data;
 }
 
-export const AuthService = new AuthServiceClass(config.apiUrl, config.fileUrl);
+export const AuthService = new AuthServiceClass(config.apiUrl, config.fileUrl, {
+  apiMs: config.apiTimeoutMs,
+  uploadMs: config.uploadTimeoutMs,
+});
 export type AuthServiceType = AuthServiceClass;

@@ -1,12 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { AuthService, MAX_REFRESHES_PER_CALL } from '@/services/AuthService';
+import { config } from '@/config';
+import { AuthService, MAX_REFRESHES_PER_CALL, type OnErr, type OnOk } from '@/services/AuthService';
 import { onSessionEnded } from '@/services/session';
 import { FCM_TOKEN_KEY, keyValueStore } from '@/services/keyValueStore';
 import {
   errorStatus,
   fakeBackend,
   garbage,
+  held,
   inTurn,
   noAnswer,
   type Answer,
@@ -460,5 +462,101 @@ describe('calls refused together on an expired token', () => {
     expect(onErr).toHaveBeenCalledTimes(1);
     expect(ended).not.toHaveBeenCalled();
     expect(await AuthService.getRefreshToken()).toBe('R1');
+  });
+});
+
+describe('calls that never answer', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const advance = (ms: number) => jest.advanceTimersByTimeAsync(ms);
+
+  it.each([
+    {
+      call: 'an API call',
+      start: (onOk: OnOk, onErr: OnErr) => AuthService.callApi('/news/list', {}, onOk, onErr),
+      limit: config.apiTimeoutMs,
+    },
+    {
+      call: 'a sign-in',
+      start: (onOk: OnOk, onErr: OnErr) => AuthService.login({}, onOk, onErr),
+      limit: config.apiTimeoutMs,
+    },
+    {
+      // Longer than an API call's: the picture may still be going up.
+      call: 'an upload',
+      start: (onOk: OnOk, onErr: OnErr) =>
+        AuthService.callFileApi('/file/upload', { key: 'k' }, onOk, onErr),
+      limit: config.uploadTimeoutMs,
+    },
+  ])('give up on $call after its time-out, as no answer, without a refresh', async (c) => {
+    await AuthService.setAccessToken('A');
+    await AuthService.setRefreshToken('R');
+    const backend = fakeBackend({}, { otherwise: held() });
+    const onOk = jest.fn();
+    const onErr = jest.fn();
+    const completed = jest.fn();
+    void c.start(onOk, onErr).then(completed);
+
+    await advance(c.limit - 1);
+    expect(backend.pending()).toHaveLength(1);
+    expect(onErr).not.toHaveBeenCalled();
+    expect(completed).not.toHaveBeenCalled();
+
+    await advance(1);
+    expect(onErr).toHaveBeenCalledTimes(1);
+    expect(onErr.mock.calls[0][0]).toMatchObject({ message: 'no answer', status: null });
+    expect(completed).toHaveBeenCalledTimes(1);
+    // The request itself was aborted, and no time-out is taken for a refused token.
+    expect(backend.pending()).toHaveLength(0);
+    expect(backend.calls).toHaveLength(1);
+    expect(onOk).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    {
+      held: 'refresh',
+      routes: { '/news/list': errorStatus(401), '/auth/refreshToken': held() },
+    },
+    {
+      held: 'replay after the refresh',
+      routes: {
+        '/news/list': inTurn(errorStatus(401), held()),
+        '/auth/refreshToken': { accessToken: 'B', refreshToken: 'R2' },
+      },
+    },
+  ])('fail a call whose $held never answers within the time-out', async ({ routes }) => {
+    await AuthService.setAccessToken('A');
+    await AuthService.setRefreshToken('R');
+    const backend = fakeBackend(routes);
+    const ended = jest.fn();
+    const stop = onSessionEnded(ended);
+    const onOk = jest.fn();
+    const onErr = jest.fn();
+    await AuthService.callApi('/news/list', {}, onOk, onErr);
+
+    await advance(config.apiTimeoutMs - 1);
+    expect(backend.pending()).toHaveLength(1);
+    expect(onErr).not.toHaveBeenCalled();
+    await advance(1);
+    stop();
+    expect(onErr).toHaveBeenCalledTimes(1);
+    expect(onOk).not.toHaveBeenCalled();
+    expect(backend.pending()).toHaveLength(0);
+    // A refresh that timed out is no refusal: the session stays.
+    expect(ended).not.toHaveBeenCalled();
+    expect(await AuthService.getRefreshToken()).not.toBeNull();
+  });
+
+  it('take an answer that comes just before the time-out', async () => {
+    const backend = fakeBackend({}, { otherwise: held() });
+    const onOk = jest.fn();
+    const onErr = jest.fn();
+    void AuthService.callApi('/news/list', {}, onOk, onErr);
+    await advance(config.apiTimeoutMs - 1);
+    await backend.pending()[0].answer({ items: [] });
+    await advance(config.apiTimeoutMs);
+    expect(onOk).toHaveBeenCalledWith({ status: 200, data: { items: [] } });
+    expect(onErr).not.toHaveBeenCalled();
   });
 });
