@@ -12,6 +12,9 @@ type Control = (state: ServerState, body: ControlBody) => ControlAnswer;
 const accountByLogin = (state: ServerState, login: unknown): Account | undefined =>
   state.db.accounts.find((a) => a.login === login);
 
+/** The longest a `failNext` answer may be held: beyond any time-out of the app. */
+const MAX_DELAY_MS = 10 * 60 * 1000;
+
 const unknownLogin: ControlAnswer = { status: 404, body: { message: 'unknown login' } };
 
 export const controls: Record<string, Control> = {
@@ -31,7 +34,9 @@ export const controls: Record<string, Control> = {
    * (200 by default), a garbage body (`garbage`) or an empty one (`empty`; without a
    * status both come after the route ran, in place of its answer) or close
    * the connection unanswered (`drop`); `delayMs` holds the answer first, and alone
-   * makes a slow but right answer.
+   * makes a slow but right answer. It may outlast the app's time-outs (up to ten
+   * minutes): a client that gives up meanwhile gets nothing and the route never runs,
+   * as for a call lost on the way (logged with status 0).
    */
   '/__test/failNext': (state, body) => {
     if (typeof body.path !== 'string') return { status: 400, body: { message: 'path required' } };
@@ -40,7 +45,8 @@ export const controls: Record<string, Control> = {
       garbage: body.garbage === true,
       empty: body.empty === true,
       drop: body.drop === true,
-      delayMs: typeof body.delayMs === 'number' ? Math.min(Math.max(0, body.delayMs), 60000) : 0,
+      delayMs:
+        typeof body.delayMs === 'number' ? Math.min(Math.max(0, body.delayMs), MAX_DELAY_MS) : 0,
       count: typeof body.count === 'number' ? body.count : 1,
     });
     return { body: { ok: true } };

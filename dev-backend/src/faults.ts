@@ -3,12 +3,27 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { sendJson } from './http';
 import type { ServerState } from './state';
 
-const wait = (ms: number) => new Promise((done) => setTimeout(done, ms));
-
 const DROP_RETRY_MS = 300;
 
 /** A body no JSON reader takes. */
 export const GARBAGE = '<html>garbage{';
+
+/**
+ * Waits `ms` before the answer, unless the client gives up first (an app's own
+ * time-out): answers whether it is still there to be answered.
+ */
+const waitForClient = (res: ServerResponse, ms: number) =>
+  new Promise<boolean>((done) => {
+    const left = () => {
+      clearTimeout(timer);
+      done(false);
+    };
+    const timer = setTimeout(() => {
+      res.off('close', left);
+      done(true);
+    }, ms);
+    res.once('close', left);
+  });
 
 const drain = (req: IncomingMessage) =>
   new Promise<void>((done) => {
@@ -20,7 +35,7 @@ const drain = (req: IncomingMessage) =>
 /**
  * Plays the failure injected for the next call of `path`, if any: answers "handled"
  * when the call got its (failed) answer, "go on" when the route should answer it
- * (a slow answer only waits first), "empty" or "garbage" when the route runs but
+ * (a slow answer only waits first; a client that gives up meanwhile is never answered), "empty" or "garbage" when the route runs but
  * its answer goes out as an empty or unreadable body (the work done, nothing said).
  */
 export async function playFailure(
@@ -43,7 +58,12 @@ export async function playFailure(
   } else if (--fail.count <= 0) {
     state.failures.delete(path);
   }
-  if (fail.delayMs > 0) await wait(fail.delayMs);
+  if (fail.delayMs > 0 && !(await waitForClient(res, fail.delayMs))) {
+    // The client stopped waiting: the call was never answered nor done, as when the
+    // network stalls before the backend (status 0 in the log).
+    state.log.add(path, 0, body);
+    return 'handled';
+  }
   if ((fail.empty || fail.garbage) && fail.status === undefined) {
     return fail.empty ? 'empty' : 'garbage';
   }

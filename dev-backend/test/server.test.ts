@@ -155,6 +155,35 @@ describe('test controls', () => {
     assert.equal((await api('/auth/locale', {})).status, 200);
   });
 
+  test('a late answer can outlast a client that gives up: nothing is answered nor done', async () => {
+    const login = 'alice@quorvel.test';
+    await control('/failNext', { path: '/auth/resetPassword', delayMs: 5 * 60 * 1000 });
+    await control('/clearLog');
+    const started = Date.now();
+    await assert.rejects(
+      fetch(`${backend.url}/api/auth/resetPassword`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ login }),
+        signal: AbortSignal.timeout(300),
+      }),
+    );
+    // The give-up reaches the server, which logs the call unanswered and runs nothing.
+    let log: { path: string; status: number }[] = [];
+    while (log.length === 0 && Date.now() - started < 3000) {
+      await new Promise((done) => setTimeout(done, 50));
+      log = await control('/log');
+    }
+    assert.deepEqual(
+      log.map((e) => [e.path, e.status]),
+      [['/auth/resetPassword', 0]],
+    );
+    assert.equal((await control<{ code?: string }>('/resetCode', { login })).code, undefined);
+    // The next call is answered at once.
+    assert.equal((await api('/auth/resetPassword', { login })).status, 200);
+    assert.ok(Date.now() - started < 3000);
+  });
+
   test('the request log never holds passwords, codes or tokens', async () => {
     const { accessToken } = await signIn('alice@quorvel.test');
     await api('/auth/refreshFcmToken', { id: 11, refreshFcmToken: 'device-secret' }, accessToken);
