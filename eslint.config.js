@@ -19,6 +19,7 @@ const PHONE_ONLY = [
   'expo-notifications',
   'react-native-blob-util',
   '@react-native-community/datetimepicker',
+  'react-native-keyboard-controller',
 ];
 const PHONE_ONLY_GROUPS = ['@react-native-firebase/*', '@notifee/*'];
 

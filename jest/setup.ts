@@ -55,6 +55,18 @@ jest.mock('react-native-version-check', () => ({
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
+// The keyboard-aware scroll view is a component of its own here (the library's
+// stand-in is ScrollView itself), so a test can tell it from a plain scroll view.
+jest.mock('react-native-keyboard-controller', () => {
+  const React = require('react');
+  const { ScrollView } = require('react-native');
+  const KeyboardAwareScrollView = React.forwardRef((props: Record<string, unknown>, ref: unknown) =>
+    React.createElement(ScrollView, { ...props, ref }),
+  );
+  KeyboardAwareScrollView.displayName = 'KeyboardAwareScrollView';
+  return { ...require('react-native-keyboard-controller/jest'), KeyboardAwareScrollView };
+});
+
 jest.mock('react-native-blob-util', () => {
   const fs = {
     dirs: { CacheDir: '/cache', DownloadDir: '/download', LegacyDownloadDir: '/download' },

@@ -14,6 +14,7 @@ import { AlertHost, showAlert } from '@/platform/alerts';
 import { PhoneColumn } from '@/platform/column';
 import { getDeviceLocale } from '@/platform/deviceLocale';
 import { useAppFonts } from '@/platform/fonts';
+import { KeyboardRoot } from '@/platform/keyboardAwareScroll';
 import { exitApp, openStoreAddress } from '@/platform/linking';
 import { PaymentProvider } from '@/platform/payment';
 import { versionCheck, type StoreUpdate } from '@/platform/versionCheck';
@@ -103,7 +104,9 @@ export function App() {
                     style={styles.fill}
                     behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
                   >
-                    <Navigation />
+                    <KeyboardRoot>
+                      <Navigation />
+                    </KeyboardRoot>
                   </KeyboardAvoidingView>
                 </DataContextProvider>
               </LocaleContextProvider>

@@ -1,114 +1,220 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Keyboard, ScrollView, StyleSheet, TextInput, type KeyboardEvent } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { KeyboardAwareScrollView as LibraryScrollView } from 'react-native-keyboard-controller';
 
-import {
-  KeyboardAwareScrollView,
-  revealShift,
-  useRevealFocused,
-} from '@/components/form/KeyboardAwareScrollView';
-import { StoredTextInput } from '@/components/form/StoredTextInput';
-import { useFieldValues } from '@/components/form/useFieldValues';
+import { AssoForm } from '@/components/association/AssoForm';
+import { fakeBackend, renderScreen, renderWidget, settle, type Routes } from '@harness';
+import { App } from '@/navigation/App';
+import { CommForm } from '@/screens/association/CommForm';
+import { InvitForm } from '@/screens/association/InvitForm';
+import { makeAsso } from '@/screens/association/__fixtures__/associations';
+import { makeMatch } from '@/screens/tournament/__fixtures__/rounds';
+import { makeRegistration, makeTournament } from '@/screens/tournament/__fixtures__/tournaments';
+import { ModalTournamentInscription } from '@/screens/tournament/registration/ModalRegistration';
+import { MatchForm } from '@/screens/tournament/rounds/MatchForm';
+import type { AssociationRecord } from '@/types/records/association';
+import { MODE_PLAYER } from '@/utils/codes';
 
-type Measure = (callback: (x: number, y: number, w: number, h: number) => void) => void;
+// Only where the app mounts the keyboard's provider matters here, not what it shows.
+jest.mock('@/navigation/Navigation', () => {
+  const { Text } = require('react-native');
+  return { Navigation: () => <Text>navigation</Text> };
+});
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@/platform/deviceLocale', () => ({ getDeviceLocale: () => 'fr-FR' }));
 
-describe('how far the focused input is brought up', () => {
-  const view = { y: 100, height: 600 };
-  it.each([
-    ['above the keyboard already', { y: 300, height: 40 }, 500, 0],
-    ['under the keyboard', { y: 560, height: 40 }, 500, 116],
-    ['under the keyboard, the view ending above it', { y: 560, height: 40 }, 800, 0],
-    // A tall text area keeps its top in view rather than its bottom.
-    ['a tall area under the keyboard', { y: 300, height: 400 }, 500, 184],
-  ])('%s', (_case, input, keyboardTop, shift) => {
-    expect(revealShift(view, input, keyboardTop)).toBe(shift);
+/** How many of `node`'s ancestors are of `type`. */
+function ancestorsOfType(node: ReactTestInstance, type: unknown): number {
+  let count = 0;
+  for (let at = node.parent; at; at = at.parent) if (at.type === type) count += 1;
+  return count;
+}
+
+const press = async (name: string) => {
+  fireEvent.press(screen.getByRole('button', { name }));
+  await act(settle);
+};
+
+type Form = {
+  routes: Routes;
+  /** Renders the form; resolves once its inputs are shown. */
+  open: () => Promise<void>;
+  /** The input focused and typed into. */
+  input: string;
+  text: string;
+  /** What else the form needs, then its submit. */
+  submit: () => Promise<void>;
+  path: string;
+  /** The part of the sent body that holds the typed text. */
+  sent: (body: Record<string, unknown>) => unknown;
+};
+
+const asso = makeAsso() as AssociationRecord;
+const onClose = () => undefined;
+const side = (id: number) => ({ id, score1: 1, score2: null, score3: null, score4: null });
+const match = makeMatch(1, [2], [11], { firstEntityName: 'Hugo', secondEntityName: 'Alice' });
+
+const FORMS: [string, Form][] = [
+  [
+    'the association form',
+    {
+      routes: { '/association/save': { id: 31 } },
+      open: async () => {
+        renderWidget(<AssoForm asso={asso} visible onClose={onClose} />);
+      },
+      input: "Nom de l'association",
+      text: 'Club des Gones',
+      submit: () => press("Enregistrer l'association"),
+      path: '/association/save',
+      sent: (body) => body.name,
+    },
+  ],
+  [
+    'the communication form',
+    {
+      routes: { '/association/saveComm': {} },
+      open: async () => {
+        const comm = { id: 5, assoId: 31, refCommTypeId: 1, message: 'Avant', isPrivate: false };
+        renderWidget(<CommForm asso={asso} comm={comm} visible onClose={onClose} />);
+      },
+      input: 'Votre message',
+      text: 'Tournoi samedi',
+      submit: () => press('Publier la communication'),
+      path: '/association/saveComm',
+      sent: (body) => body.message,
+    },
+  ],
+  [
+    'the invitation form',
+    {
+      routes: { '/association/invit': {}, '/player/find': [] },
+      open: async () => {
+        renderWidget(<InvitForm asso={asso} visible onClose={onClose} />);
+      },
+      input: 'Adresse e-mail',
+      text: 'paul@exemple.fr',
+      submit: async () => {
+        await press("Ajouter l'adresse");
+        await press('Envoyer les invitations');
+      },
+      path: '/association/invit',
+      sent: (body) => body.emailOrPlayerIds,
+    },
+  ],
+  [
+    'the score form',
+    {
+      routes: {
+        '/tournament/getMatchResults': {
+          first: side(match.firstEntityId),
+          second: side(match.secondEntityId),
+          tournamentRoundId: 7,
+        },
+        '/tournament/setMatchResults': {},
+      },
+      open: async () => {
+        const fields = [{ key: 'score_1', label: 'Touchdowns', isInput: true, isInputOrga: false }];
+        renderWidget(
+          <MatchForm
+            tournament={makeTournament({ scoreFieldsForInputChildren: fields })}
+            match={match}
+            roundId={7}
+            onSave={onClose}
+          />,
+        );
+        await screen.findByLabelText('Touchdowns de Alice');
+      },
+      input: 'Touchdowns de Alice',
+      text: '3',
+      submit: () => press('Enregistrer les scores'),
+      path: '/tournament/setMatchResults',
+      sent: (body) => (body.second as Record<string, unknown>).score1,
+    },
+  ],
+  [
+    'the registration sheet',
+    {
+      routes: {
+        '/tournamentPlayer/prepareRegister': [],
+        '/tournamentPlayer/validateRegister': {},
+        '/tournamentPlayer/checkout': {},
+        '/player/find': [],
+      },
+      open: async () => {
+        renderWidget(<ModalTournamentInscription tournament={makeTournament()} />);
+        await screen.findByTestId('registration.form');
+        await act(settle);
+      },
+      input: 'Allergies, régime particulier…',
+      text: 'Sans lactose',
+      submit: async () => {
+        fireEvent.press(screen.getByRole('radio', { name: 'XL' }));
+        await press('Valider');
+      },
+      path: '/tournamentPlayer/validateRegister',
+      sent: (body) => body.foodIntolerance,
+    },
+  ],
+  [
+    'the army-list form',
+    {
+      routes: {
+        '/tournamentPlayerList/list': [],
+        '/chat/get': { id: 70, assoChats: [], assoChatMessages: [] },
+        '/tournamentPlayerList/create': { id: 9, armyList: 'Orks' },
+      },
+      open: async () => {
+        renderScreen('TournamentValidator', {
+          name: 'Alikhan',
+          mode: MODE_PLAYER,
+          tournament: makeTournament({ id: 41, gameId: 2 }),
+          tournamentPlayer: makeRegistration(401, { player: { id: 11, name: 'Alikhan' } }),
+        });
+        await screen.findByTestId('validator.list');
+        await act(settle);
+        fireEvent.press(screen.getByTestId('validator.addList'));
+      },
+      input: 'Contenu de la liste',
+      text: 'Orks, 2000 points',
+      submit: async () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Faction' }));
+        fireEvent.press(screen.getByText('Orks'));
+        await press('Envoyer la liste');
+      },
+      path: '/tournamentPlayerList/create',
+      sent: (body) => body.armyList,
+    },
+  ],
+];
+
+describe.each(FORMS)('%s', (_name, form) => {
+  it('draws its inputs inside the keyboard-aware scroll view', async () => {
+    fakeBackend(form.routes);
+    await form.open();
+    expect(ancestorsOfType(screen.getByLabelText(form.input), LibraryScrollView)).toBe(1);
+  });
+
+  it('sends what was typed into the focused input', async () => {
+    const backend = fakeBackend(form.routes);
+    await form.open();
+    const input = screen.getByLabelText(form.input);
+    fireEvent(input, 'focus');
+    fireEvent.changeText(input, form.text);
+    await form.submit();
+    const calls = backend.callsTo(form.path);
+    expect(calls).toHaveLength(1);
+    const typed = form.sent(calls[0].body);
+    expect(Array.isArray(typed) ? typed : [typed]).toEqual([form.text]);
   });
 });
 
-describe('the keyboard over the scroll view', () => {
-  const listeners: Record<string, (event: KeyboardEvent) => void> = {};
-  const proto = ScrollView.prototype as unknown as { measureInWindow?: Measure };
-
-  beforeEach(() => {
-    jest.spyOn(Keyboard, 'addListener').mockImplementation(((
-      name: string,
-      listener: (event: KeyboardEvent) => void,
-    ) => {
-      listeners[name] = listener;
-      return { remove: jest.fn() };
-    }) as never);
-    proto.measureInWindow = (callback) => callback(0, 100, 400, 600);
-    jest.spyOn(window, 'requestAnimationFrame').mockImplementation((run) => {
-      run(0);
-      return 0;
-    });
-    (ScrollView.prototype.scrollTo as unknown as jest.Mock).mockClear();
-  });
-  afterEach(() => {
-    delete proto.measureInWindow;
-    jest.restoreAllMocks();
-  });
-
-  // The form inputs reveal themselves; any other input can ask through the hook.
-  function Input() {
-    const values = useFieldValues<'score'>(() => ({ score: '' }));
-    return <StoredTextInput values={values} name="score" accessibilityLabel="score" />;
-  }
-  function OtherInput() {
-    const reveal = useRevealFocused();
-    return <TextInput accessibilityLabel="note" onFocus={reveal} />;
-  }
-
-  const keyboard = (name: string, screenY: number) =>
-    act(async () => listeners[name]?.({ endCoordinates: { screenY } } as KeyboardEvent));
-
-  const bottomRoom = () =>
-    StyleSheet.flatten(screen.getByTestId('form').props.contentContainerStyle).paddingBottom;
-
-  it('adds the covered part under the content and scrolls the focused input above the keyboard', async () => {
-    const focused = jest
-      .spyOn(TextInput.State, 'currentlyFocusedInput')
-      .mockReturnValue({ measureInWindow: ((cb) => cb(0, 560, 60, 40)) as Measure } as never);
-    render(
-      <KeyboardAwareScrollView testID="form" contentContainerStyle={{ paddingBottom: 10 }}>
-        <Input />
-        <OtherInput />
-      </KeyboardAwareScrollView>,
-    );
-    fireEvent.scroll(screen.getByTestId('form'), {
-      nativeEvent: { contentOffset: { x: 0, y: 30 } },
-    });
-    const show = Object.keys(listeners).find((name) => name.endsWith('Show'))!;
-    await keyboard(show, 500);
-    expect(bottomRoom()).toBe(10 + 200);
-    expect(ScrollView.prototype.scrollTo).toHaveBeenLastCalledWith({ y: 30 + 116, animated: true });
-
-    // Moving to another input while the keyboard is up brings that one up too.
-    focused.mockReturnValue({ measureInWindow: ((cb) => cb(0, 640, 60, 40)) as Measure } as never);
-    await act(async () => fireEvent(screen.getByLabelText('note'), 'focus'));
-    expect(ScrollView.prototype.scrollTo).toHaveBeenLastCalledWith({ y: 30 + 196, animated: true });
-    focused.mockReturnValue({ measureInWindow: ((cb) => cb(0, 600, 60, 40)) as Measure } as never);
-    await act(async () => fireEvent(screen.getByLabelText('score'), 'focus'));
-    expect(ScrollView.prototype.scrollTo).toHaveBeenLastCalledWith({ y: 30 + 156, animated: true });
-
-    const hide = Object.keys(listeners).find((name) => name.endsWith('Hide'))!;
-    await keyboard(hide, 0);
-    expect(bottomRoom()).toBe(10);
-  });
-
-  it('leaves an input in view alone', async () => {
-    jest
-      .spyOn(TextInput.State, 'currentlyFocusedInput')
-      .mockReturnValue({ measureInWindow: ((cb) => cb(0, 200, 60, 40)) as Measure } as never);
-    render(
-      <KeyboardAwareScrollView testID="form">
-        <Input />
-      </KeyboardAwareScrollView>,
-    );
-    await keyboard(
-      Object.keys(listeners).find((name) => name.endsWith('Show'))!,
-      500,
-    );
-    expect(ScrollView.prototype.scrollTo).not.toHaveBeenCalled();
-  });
+it('the app mounts the keyboard provider once, above the navigation', async () => {
+  fakeBackend({ '/auth/locale': {} });
+  render(<App />);
+  const navigation = await screen.findByText('navigation');
+  expect(ancestorsOfType(navigation, 'KeyboardProvider')).toBe(1);
 });

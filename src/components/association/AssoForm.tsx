@@ -1,11 +1,12 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { icons } from '@/assets/icons';
 
 import { FormErrors } from '@/components/FormErrors';
 import { FormTitle } from '@/components/FormTitle';
 import { Pannel } from '@/components/Pannel';
+import { KeyboardAwareScrollView } from '@/components/form/KeyboardAwareScrollView';
 import { StoredTextInput } from '@/components/form/StoredTextInput';
 import { useFieldValues } from '@/components/form/useFieldValues';
 import { useLocaleContext } from '@/contexts/LocaleContext';
@@ -96,7 +97,11 @@ export function AssoForm({ asso, visible, onClose }: AssoFormProps) {
       title={formatText('private.asso.form.title')}
       testID="assoForm"
     >
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={formStyles.content}>
+      <KeyboardAwareScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={formStyles.content}
+        testID="assoForm.scroll"
+      >
         {input('name', 'private.asso.form.inputName')}
         <FormTitle label={formatText('private.asso.form.subtitle1')} />
         {input('country', 'global.form.inputCountry')}
@@ -117,7 +122,7 @@ export function AssoForm({ asso, visible, onClose }: AssoFormProps) {
         >
           <Image source={icons.icon_submit} style={styles.submitIcon} />
         </Pressable>
-      </ScrollView>
+      </KeyboardAwareScrollView>
     </Pannel>
   );
 }

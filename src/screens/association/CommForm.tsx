@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
-import { Image, Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Keyboard, StyleSheet, TextInput, View } from 'react-native';
 import DropDownPicker from 'react-native-dropdown-picker';
 
 import { FormErrors } from '@/components/FormErrors';
 import { FormTitle } from '@/components/FormTitle';
+import { KeyboardAwareScrollView } from '@/components/form/KeyboardAwareScrollView';
 import { Pannel } from '@/components/Pannel';
 import { Radio } from '@/components/Radio';
 import { useDataContext } from '@/contexts/DataContext';
@@ -61,10 +62,11 @@ export function CommForm({ asso, comm, visible, onClose }: Props) {
       title={formatText('private.asso.comm.title')}
       testID="commForm"
     >
-      <ScrollView
+      <KeyboardAwareScrollView
         keyboardShouldPersistTaps="handled"
         nestedScrollEnabled
         contentContainerStyle={formStyles.content}
+        testID="commForm.scroll"
       >
         <FormTitle label={formatText('private.asso.comm.subtitle1')} />
         <TextInput
@@ -125,7 +127,7 @@ export function CommForm({ asso, comm, visible, onClose }: Props) {
           accessibilityLabel={formatText('global.a11y.asso.submitComm')}
           testID="commForm.submit"
         />
-      </ScrollView>
+      </KeyboardAwareScrollView>
     </Pannel>
   );
 }

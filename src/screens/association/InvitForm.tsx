@@ -1,8 +1,9 @@
 import React, { useCallback, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { icons } from '@/assets/icons';
 import { FormErrors } from '@/components/FormErrors';
+import { KeyboardAwareScrollView } from '@/components/form/KeyboardAwareScrollView';
 import { Pannel } from '@/components/Pannel';
 import { ScreenSession } from '@/components/ScreenSession';
 import { useLocaleContext } from '@/contexts/LocaleContext';
@@ -87,7 +88,11 @@ export function InvitForm({ asso, visible, onClose }: Props) {
       title={formatText('private.asso.tabMembers.formInvit.title')}
       testID="invitForm"
     >
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={formStyles.content}>
+      <KeyboardAwareScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={formStyles.content}
+        testID="invitForm.scroll"
+      >
         <FormErrors errors={send.errors.map((key) => formatLabel(key))} testID="invitForm.errors" />
         <ScreenSession label={formatText('private.asso.tabMembers.formInvit.subtitle1')} />
         <View style={styles.line}>
@@ -155,7 +160,7 @@ export function InvitForm({ asso, visible, onClose }: Props) {
             </View>
           ))}
         </View>
-      </ScrollView>
+      </KeyboardAwareScrollView>
       <Pressable
         onPress={submit}
         accessibilityRole="button"

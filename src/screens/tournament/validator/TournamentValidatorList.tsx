@@ -15,10 +15,7 @@ import { icons } from '@/assets/icons';
 import { FormErrors } from '@/components/FormErrors';
 import { useFieldValues, useStoredValue, type FieldValues } from '@/components/form/useFieldValues';
 import { useDataContext } from '@/contexts/DataContext';
-import {
-  KeyboardAwareScrollView,
-  useRevealFocused,
-} from '@/components/form/KeyboardAwareScrollView';
+import { KeyboardAwareScrollView } from '@/components/form/KeyboardAwareScrollView';
 import { useLocaleContext } from '@/contexts/LocaleContext';
 import type { PrivateStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alerts';
@@ -54,15 +51,11 @@ const ChosenTick = () => <Image source={icons.icon_checked_alone} style={styles.
 function ListText({ values, onFocus }: { values: FieldValues<ListField>; onFocus: () => void }) {
   const { formatText } = useLocaleContext();
   const [text, setText] = useStoredValue(values, 'armyList');
-  const reveal = useRevealFocused();
   return (
     <TextInput
       value={text}
       onChangeText={setText}
-      onFocus={() => {
-        onFocus();
-        reveal();
-      }}
+      onFocus={onFocus}
       multiline
       textAlignVertical="top"
       accessibilityLabel={formatText('private.tournament.validator.a11y.listText')}
