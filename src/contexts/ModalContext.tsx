@@ -15,6 +15,8 @@ type Sheet = {
   title: string;
   content: React.ReactNode;
   onClose: (() => void) | null;
+  /** What the close callback waits for, whoever closes the sheet. */
+  until: Promise<unknown> | null;
 };
 
 export type ModalContextValue = {
@@ -30,6 +32,11 @@ export type ModalContextValue = {
    * settled (a confirmation still out that what the callback reloads depends on).
    */
   closeModalAfter: (until: Promise<unknown>) => void;
+  /**
+   * Until `until` settles, any close of the shown sheet (its cross included)
+   * hides it at once and runs its close callback once `until` has settled.
+   */
+  holdCloseUntil: (until: Promise<unknown>) => void;
 };
 
 export const ModalContext = createContext<ModalContextValue | null>(null);
@@ -51,7 +58,13 @@ export function ModalContextProvider({ sheet: Sheet, children }: ProviderProps) 
   const lastId = useRef(0);
 
   const openModal = useCallback((title: string, onClose: () => void, content: React.ReactNode) => {
-    const next: Sheet = { id: ++lastId.current, title, content, onClose: onClose ?? null };
+    const next: Sheet = {
+      id: ++lastId.current,
+      title,
+      content,
+      onClose: onClose ?? null,
+      until: null,
+    };
     current.current = next;
     setSheet(next);
   }, []);
@@ -65,8 +78,9 @@ export function ModalContextProvider({ sheet: Sheet, children }: ProviderProps) 
     // A sheet opened without content was never shown: there is nothing to close.
     if (shown.content == null || !shown.onClose) return;
     const onClose = shown.onClose;
-    if (until) {
-      void until.then(onClose, onClose);
+    const wait = until ?? shown.until;
+    if (wait) {
+      void wait.then(onClose, onClose);
     } else {
       onClose();
     }
@@ -85,6 +99,15 @@ export function ModalContextProvider({ sheet: Sheet, children }: ProviderProps) 
     [],
   );
   const closeModalAfter = useCallback((until: Promise<unknown>) => hide(until), [hide]);
+  const holdCloseUntil = useCallback((until: Promise<unknown>) => {
+    const shown = current.current;
+    if (!shown) return;
+    shown.until = until;
+    const release = () => {
+      if (shown.until === until) shown.until = null;
+    };
+    void until.then(release, release);
+  }, []);
 
   const value = useMemo<ModalContextValue>(
     () => ({
@@ -94,8 +117,9 @@ export function ModalContextProvider({ sheet: Sheet, children }: ProviderProps) 
       openModal,
       closeModal,
       closeModalAfter,
+      holdCloseUntil,
     }),
-    [sheet, openModal, closeModal, closeModalAfter],
+    [sheet, openModal, closeModal, closeModalAfter, holdCloseUntil],
   );
 
   return (

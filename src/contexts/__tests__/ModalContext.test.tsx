@@ -126,6 +126,29 @@ describe('app-wide modal', () => {
     expect(modal().title).toBeNull();
   });
 
+  it('holds the close callback of a sheet closed while a call it waits for is out', async () => {
+    renderModal();
+    const onClose = jest.fn();
+    let land: () => void = () => undefined;
+    open('Inscription', onClose, <Text>body</Text>);
+    act(() => modal().holdCloseUntil(new Promise<void>((resolve) => (land = resolve))));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Fermer' }));
+    expect(screen.queryByText('body')).not.toBeOnTheScreen();
+    expect(onClose).not.toHaveBeenCalled();
+    await act(async () => land());
+    expect(onClose).toHaveBeenCalledTimes(1);
+
+    // Once the call has landed, a close runs the callback at once.
+    const next = jest.fn();
+    open('Inscription', next, <Text>body</Text>);
+    const landed = Promise.resolve();
+    act(() => modal().holdCloseUntil(landed));
+    await act(() => landed);
+    fireEvent.press(screen.getByRole('button', { name: 'Fermer' }));
+    expect(next).toHaveBeenCalledTimes(1);
+  });
+
   it('closes the sheet, not the screen below, on the system back action', () => {
     renderModal();
     const onClose = jest.fn();

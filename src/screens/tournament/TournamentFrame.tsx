@@ -19,6 +19,7 @@ import { TournamentTabMain } from './TournamentTabMain';
 import { TournamentTabResults } from './TournamentTabResults';
 import { TournamentTabRounds } from './TournamentTabRounds';
 import { useGalleryUpload } from './useGalleryUpload';
+import { usePendingPaymentConfirmation } from './registration/usePendingPaymentConfirmation';
 
 /** 10 in from both edges, as every tab of the screen. */
 function Inset({ children }: { children: React.ReactNode }) {
@@ -29,6 +30,7 @@ function Inset({ children }: { children: React.ReactNode }) {
 export function TournamentFrame({ tournamentId }: { tournamentId: number }) {
   const { tournament } = useTournamentContext();
   const { formatText } = useLocaleContext();
+  usePendingPaymentConfirmation(tournamentId);
   const frame = useRef<BannerScreenFrameHandle>(null);
   const rounds = useRef<TournamentTabReloadHandle>(null);
   const results = useRef<TournamentTabReloadHandle>(null);

@@ -10,12 +10,16 @@ import { useMounted } from '@/services/requests/useMounted';
 import { readCheckout, type RegistrationFormRecord } from '@/types/records/registration';
 import type { TournamentRecord } from '@/types/records/tournament';
 import { checkRegistration } from './registrationForm';
-import { isUnconfirmed, markConfirmed, markUnconfirmed } from './unconfirmedPayments';
+import { confirmPayment as confirmShared } from './paymentConfirmation';
+import { isUnconfirmed } from './unconfirmedPayments';
 
 const KEY = 'private.tournament.tabPlayers.modal.register.';
 
-/** Where a payment's confirmation stands: none asked, under way, or failed. */
-export type Confirmation = 'none' | 'running' | 'failed';
+/**
+ * Where a payment's confirmation stands: none asked, under way, failed or refused
+ * with something left to confirm (a retry is offered), or refused with nothing left.
+ */
+export type Confirmation = 'none' | 'running' | 'failed' | 'refused';
 
 /** How long a successful unregistration keeps the sheet, spinner on, before closing it. */
 export const UNREGISTER_CLOSE_DELAY_MS = 20000;
@@ -27,7 +31,7 @@ export const UNREGISTER_CLOSE_DELAY_MS = 20000;
  */
 export function useRegistration(tournament: TournamentRecord) {
   const { formatText } = useLocaleContext();
-  const { closeModal } = useModalContext();
+  const { closeModal, holdCloseUntil } = useModalContext();
   const isMounted = useMounted();
   const tournamentId = tournament.id;
   const playerId = useDataContext().me?.id ?? null;
@@ -42,7 +46,6 @@ export function useRegistration(tournament: TournamentRecord) {
   const [confirmation, setConfirmation] = useState<Confirmation>('none');
 
   const validate = useApiAction('/tournamentPlayer/validateRegister', { read: 'ignored' });
-  const confirm = useApiAction('/tournamentPlayer/validateCheckout', { read: 'ignored' });
   const unregister = useApiAction('/tournamentPlayer/unRegister', { read: 'ignored' });
 
   // The unregistration's wait belongs to this sheet: closing it ends the wait,
@@ -92,7 +95,9 @@ export function useRegistration(tournament: TournamentRecord) {
 
   const onValidate = useCallback(
     (form: RegistrationFormRecord) => {
-      if (validate.isRuning || settingUp) return;
+      // Held while an unregistration and its wait are out: the wait's end closes
+      // the sheet, which must not happen in the middle of a new checkout.
+      if (validate.isRuning || settingUp || unregister.isRuning || leaving) return;
       const checks = checkRegistration(form, tournament);
       if (checks.length > 0) {
         setErrors(labelsOf(checks));
@@ -109,50 +114,53 @@ export function useRegistration(tournament: TournamentRecord) {
         },
       });
     },
-    [validate, settingUp, tournament, labelsOf, formatText, initializePaymentSheet],
+    [
+      validate,
+      settingUp,
+      unregister.isRuning,
+      leaving,
+      tournament,
+      labelsOf,
+      formatText,
+      initializePaymentSheet,
+    ],
   );
 
   /**
    * Confirms an accepted payment and closes the sheet once the backend took it. A
    * failure keeps the sheet, saying so, with a retry: closing at once would show a
-   * charge as a registration that the next opening does not have. Until confirmed,
-   * the payment stays marked on the device, and the next sheet confirms it first.
-   * A refusal is the backend's last word (nothing of this player's left to
-   * confirm): after a payment the sheet closes and the tournament shows where
-   * things stand; on opening, the form is shown.
+   * charge as a registration that the next opening does not have. Until the
+   * backend has said where the payment stands, it stays marked on the device and
+   * no payment step is offered again: a refusal shows its texts, with the retry
+   * while something is left to confirm (a payment that settles later is not
+   * received yet). On opening, a refusal saying nothing is left shows the form.
+   * The sheet closed while the call is out reloads the tournament once it lands.
    */
   const confirmPayment = useCallback(
     (onOpening = false) => {
-      markUnconfirmed(playerId, tournamentId);
       setConfirmation('running');
-      const confirmed = () => {
-        markConfirmed(playerId, tournamentId);
-        if (isMounted()) closeModal();
-      };
-      const started = confirm.run(
-        { tournamentId },
-        {
-          onDone: confirmed,
-          onRefused: () => {
-            if (!onOpening) {
-              confirmed();
-              return;
-            }
-            markConfirmed(playerId, tournamentId);
-            if (isMounted()) setConfirmation('none');
-          },
-          onFailed: () => {
-            if (!isMounted()) return;
-            payingRef.current = false;
-            setPaying(false);
-            setErrors([]);
-            setConfirmation('failed');
-          },
-        },
-      );
-      if (!started) setConfirmation('running');
+      const asked = confirmShared(playerId, tournamentId);
+      holdCloseUntil(asked);
+      void asked.then((outcome) => {
+        if (!isMounted()) return;
+        if (outcome.kind === 'confirmed') {
+          closeModal();
+          return;
+        }
+        payingRef.current = false;
+        setPaying(false);
+        if (outcome.kind === 'failed') {
+          setErrors([]);
+          setConfirmation('failed');
+        } else if (outcome.settled && onOpening) {
+          setConfirmation('none');
+        } else {
+          setErrors(labelsOf(outcome.labels));
+          setConfirmation(outcome.settled ? 'refused' : 'failed');
+        }
+      });
     },
-    [confirm, tournamentId, playerId, isMounted, closeModal],
+    [tournamentId, playerId, isMounted, closeModal, holdCloseUntil, labelsOf],
   );
 
   // An accepted payment an earlier sheet left unconfirmed is confirmed first.

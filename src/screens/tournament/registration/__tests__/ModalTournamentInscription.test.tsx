@@ -1,7 +1,16 @@
 import { initPaymentSheet, presentPaymentSheet } from '@stripe/stripe-react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { errorStatus, fakeBackend, garbage, held, noAnswer, settle, type Routes } from '@harness';
+import {
+  errorStatus,
+  fakeBackend,
+  garbage,
+  held,
+  inTurn,
+  noAnswer,
+  settle,
+  type Routes,
+} from '@harness';
 import { showAlert } from '@/platform/alerts';
 import type { AlertButton } from '@/platform/alerts.types';
 import {
@@ -18,6 +27,7 @@ import {
 import type { TournamentRecord } from '@/types/records/tournament';
 import { REF_TOURNAMENT_FORMAT_DUO, REF_TOURNAMENT_FORMAT_TEAM } from '@/utils/codes';
 import { checkRegistration } from '@/screens/tournament/registration/registrationForm';
+import { markConfirmed } from '@/screens/tournament/registration/unconfirmedPayments';
 import { UNREGISTER_CLOSE_DELAY_MS } from '@/screens/tournament/registration/useRegistration';
 
 jest.mock('@/platform/alerts', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
@@ -96,9 +106,12 @@ beforeEach(() => {
   init.mockReset().mockResolvedValue({ error: undefined });
   present.mockReset().mockResolvedValue({ error: undefined });
 });
-afterEach(() => {
+afterEach(async () => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+  // A payment a case left marked is not the next case's.
+  markConfirmed(ALICE_ID, 41);
+  await act(settle);
 });
 
 describe('phone checks', () => {
@@ -476,23 +489,91 @@ describe('payment', () => {
     expect(sheet().getByTestId('registration.form')).toBeOnTheScreen();
   });
 
-  it('a refused confirmation is the last word: the sheet closes and the tournament reloads', async () => {
+  const NOT_PAID = 'private.tournament.registration.error.notPaid';
+  const NOT_REGISTERED = 'private.tournament.registration.error.notRegistered';
+
+  // A refusal after a charged card never looks like a success: its texts show, and
+  // no payment step comes back until the backend has said where the payment stands.
+  it.each([
+    [
+      'as not received yet (a method that settles later)',
+      NOT_PAID,
+      "Le paiement n'a pas été reçu.",
+      true,
+    ],
+    [
+      'with nothing left to confirm',
+      NOT_REGISTERED,
+      "Vous n'êtes pas inscrit à ce tournoi.",
+      false,
+    ],
+  ])(
+    'a confirmation refused %s keeps the sheet with its texts',
+    async (_case, label, text, left) => {
+      const backend = await openSheet(open(), {
+        '/tournamentPlayer/validateCheckout': { errors: [{ label }] },
+      });
+      await toCheckout();
+      await press('Payer');
+      expect(sheet().getByTestId('registration.confirmation')).toBeOnTheScreen();
+      expect(shownErrors()).toEqual([text]);
+      expect(sheet().queryByRole('button', { name: 'Payer' })).toBeNull();
+      expect(sheet().queryByRole('button', { name: 'Réessayer' }) !== null).toBe(left);
+
+      fireEvent.press(screen.getByTestId('modal.close'));
+      await act(settle);
+      fireEvent.press(screen.getByRole('button', { name: "S'inscrire" }));
+      await act(settle);
+      if (left) {
+        // Still marked: the next sheet asks again and offers no second payment.
+        expect(backend.callsTo('/tournamentPlayer/validateCheckout')).toHaveLength(2);
+        expect(shownErrors()).toEqual([text]);
+        expect(screen.queryByTestId('registration.form')).toBeNull();
+      } else {
+        expect(backend.callsTo('/tournamentPlayer/validateCheckout')).toHaveLength(1);
+        expect(screen.getByTestId('registration.form')).toBeOnTheScreen();
+      }
+      expect(present).toHaveBeenCalledTimes(1);
+      expect(backend.callsTo('/tournamentPlayer/checkout')).toHaveLength(1);
+    },
+  );
+
+  it('a confirmation not received yet is sent again by the retry, which closes once taken', async () => {
     const backend = await openSheet(open(), {
-      '/tournamentPlayer/validateCheckout': {
-        errors: [{ label: 'private.tournament.registration.error.notRegistered' }],
-      },
+      '/tournamentPlayer/validateCheckout': inTurn({ errors: [{ label: NOT_PAID }] }, {}),
     });
     await toCheckout();
-    const loads = backend.callsTo('/tournament/get').length;
     await press('Payer');
+    await press('Réessayer');
+    expect(backend.callsTo('/tournamentPlayer/validateCheckout')).toHaveLength(2);
     expect(screen.queryByTestId('modal.sheet')).toBeNull();
-    expect(backend.callsTo('/tournament/get')).toHaveLength(loads + 1);
+  });
 
-    // Nothing left to confirm: the next sheet shows the form.
-    fireEvent.press(screen.getByRole('button', { name: "S'inscrire" }));
+  it('a sheet closed while the confirmation is out reloads the tournament once it lands', async () => {
+    let paid = false;
+    const own = () =>
+      makeRegistration(7, {
+        player: { id: ALICE_ID, name: 'Alikhan' },
+        isCaptain: true,
+        isTemp: !paid,
+        isValidPayment: paid,
+      });
+    const backend = await openSheet(open(), {
+      '/tournamentPlayer/validateCheckout': held(),
+      '/tournamentPlayer/get': () => own(),
+    });
+    await toCheckout();
+    await press('Payer');
+    const loads = backend.callsTo('/tournament/get').length;
+    fireEvent.press(screen.getByTestId('modal.close'));
     await act(settle);
-    expect(backend.callsTo('/tournamentPlayer/validateCheckout')).toHaveLength(1);
-    expect(screen.getByTestId('registration.form')).toBeOnTheScreen();
+    expect(screen.queryByTestId('modal.sheet')).toBeNull();
+
+    paid = true;
+    await act(() => backend.pending()[0].answer({}));
+    await act(settle);
+    expect(backend.callsTo('/tournament/get')).toHaveLength(loads + 1);
+    expect(await screen.findByTestId('tournament.players.registered')).toBeOnTheScreen();
   });
 
   it('a sheet closed before the confirmation answered confirms it when opened again', async () => {
@@ -610,6 +691,23 @@ describe('unregistration', () => {
     await act(settle);
     act(() => jest.advanceTimersByTime(UNREGISTER_CLOSE_DELAY_MS + 1000));
     expect(screen.getByTestId('registration.form')).toBeOnTheScreen();
+  });
+
+  it('holds the register button through the wait: no checkout the timer could close', async () => {
+    const backend = await openSheet(open());
+    jest.useFakeTimers();
+    fireEvent.press(sheet().getByRole('button', { name: UNREGISTER }));
+    pressAlert('Supprimer');
+    await act(settle);
+    choose('L');
+    expect(sheet().getByTestId('registration.validate')).toBeDisabled();
+    fireEvent.press(sheet().getByTestId('registration.validate'));
+    await act(settle);
+    expect(backend.callsTo('/tournamentPlayer/validateRegister')).toHaveLength(0);
+    act(() => jest.advanceTimersByTime(UNREGISTER_CLOSE_DELAY_MS));
+    expect(screen.queryByTestId('modal.sheet')).toBeNull();
+    jest.useRealTimers();
+    await act(settle);
   });
 
   it('adds refusals after the errors shown', async () => {
