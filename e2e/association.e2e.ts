@@ -99,6 +99,64 @@ test('an administrator runs the club and the invited player accepts', async () =
   await davidClub.member(DAVID_PLAYER_ID).waitFor();
 });
 
+test("two members' rights saved while the first is out: each answer closes only its member's form", async () => {
+  const alice = await openSignedIn(h, ALICE, { locale: 'fr-FR' });
+  await new NewsFeedPage(alice.page).communication(AG_COMM_ID).click();
+  const club = new AssociationPage(alice.page);
+  await club.name('Les Dés Lyonnais').waitFor();
+  await club.showTab('Membres');
+  await club.member(DAVID_PLAYER_ID).waitFor();
+
+  // Both saves answer late.
+  await h.control('/failNext', { path: '/association/saveMembers', delayMs: 2500, count: 2 });
+  await club.memberMenu(DAVID_PLAYER_ID, 'rights');
+  await club.rightsForm('Dwalker').waitFor();
+  await club.flipRight('canHandleComm');
+  await club.saveRights();
+  await club.closeRights();
+  await club.memberMenu(LUCAS_PLAYER_ID, 'rights');
+  const lucas = club.rightsForm('LucasLeRouge');
+  await lucas.waitFor();
+  await club.flipRight('canChatAdmin');
+  await club.saveRights();
+  await until(
+    async () => (await lucas.getByTestId('roleForm.save').getAttribute('aria-busy')) === 'true',
+    "Lucas's save busy",
+  );
+
+  // David's answer lands first: Lucas's form stays, until its own answer.
+  await until(async () => (await sent('/association/saveMembers')).length >= 1, "David's answer");
+  const [first] = await sent('/association/saveMembers');
+  assert.equal((first.body as { playerId: number }).playerId, DAVID_PLAYER_ID);
+  // Past the app's handling of that answer, well before Lucas's.
+  await alice.page.waitForTimeout(500);
+  assert.equal(await lucas.isVisible(), true);
+  await lucas.waitFor({ state: 'detached' });
+  const saves = (await sent('/association/saveMembers')).map(
+    (e) => e.body as { playerId: number; canHandleComm: boolean; canChatAdmin: boolean },
+  );
+  assert.deepEqual(
+    saves.map((b) => [b.playerId, b.canHandleComm, b.canChatAdmin]),
+    [
+      [DAVID_PLAYER_ID, true, false],
+      [LUCAS_PLAYER_ID, false, true],
+    ],
+  );
+
+  // Each member keeps the rights saved for him.
+  await club.memberMenu(DAVID_PLAYER_ID, 'rights');
+  const david = club.rightsForm('Dwalker');
+  await david.waitFor();
+  assert.equal(
+    await david.getByTestId('roleForm.canHandleComm').getAttribute('aria-checked'),
+    'true',
+  );
+  assert.equal(
+    await david.getByTestId('roleForm.canChatAdmin').getAttribute('aria-checked'),
+    'false',
+  );
+});
+
 test('the header menu creates a club, which lands on its draft', async () => {
   const alice = await openSignedIn(h, ALICE, { locale: 'fr-FR' });
   await new Header(alice.page).choose('createAsso');

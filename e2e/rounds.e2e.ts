@@ -15,6 +15,15 @@ async function logged(path: string): Promise<LogEntry[]> {
   return (await h.control<LogEntry[]>('/log')).filter((e) => e.path === path);
 }
 
+async function until(check: () => Promise<boolean>, what: string, ms = 10_000) {
+  const end = Date.now() + ms;
+  while (Date.now() < end) {
+    if (await check()) return;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  assert.fail(`timed out waiting for ${what}`);
+}
+
 test('a player finds his table and opponent, enters his scores and sees the result, then the standings', async () => {
   const { page } = await openSignedIn(h, ALICE, { locale: 'fr-FR' });
   await new NewsFeedPage(page).newsItem(/Blood Bowl Cup/).click();
@@ -78,6 +87,55 @@ test('a player finds his table and opponent, enters his scores and sees the resu
   // Won the first round and now the second; the draft has no result yet.
   assert.equal(await alice.locator('[role="img"][aria-label="Victoire"]').count(), 2);
   await checkA11y(page, 'results tab');
+});
+
+test('while the scores are being saved no correction can be typed: the panel closes on the sheet saved', async () => {
+  const { page } = await openSignedIn(h, ALICE, { locale: 'fr-FR' });
+  await new NewsFeedPage(page).newsItem(/Blood Bowl Cup/).click();
+  const tournament = new TournamentPage(page);
+  const rounds = new RoundsPage(page);
+  await tournament.loaded();
+  await tournament.showTab('Rondes', 'tournament.rounds');
+  await rounds.chip(2).click();
+  const own = rounds.ownMatch();
+  await own.getByRole('button', { name: 'Saisir les scores' }).click();
+  await rounds.scoreInput('Touchdowns', 'HugoDuNord').waitFor();
+  await tournament.slidIn();
+  const typed: [string, string, string][] = [
+    ['Touchdowns', 'HugoDuNord', '1'],
+    ['Sorties', 'HugoDuNord', '0'],
+    ['Touchdowns', 'Alikhan', '2'],
+    ['Sorties', 'Alikhan', '1'],
+  ];
+  for (const [label, name, value] of typed) await rounds.scoreInput(label, name).fill(value);
+
+  // The save's answer comes late: the sheet on screen is held meanwhile.
+  await h.control('/failNext', { path: '/tournament/setMatchResults', delayMs: 3000 });
+  await rounds.submitScores();
+  await until(
+    async () => (await rounds.submitButton().getAttribute('aria-busy')) === 'true',
+    'the submit busy',
+  );
+  const correction = rounds.scoreInput('Touchdowns', 'Alikhan');
+  assert.equal(await correction.isEditable(), false);
+  await correction.click();
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type('3');
+  assert.equal(await correction.inputValue(), '2');
+  assert.equal(await rounds.submitButton().isDisabled(), true);
+
+  await rounds.panel().waitFor({ state: 'detached' });
+  const saves = await logged('/tournament/setMatchResults');
+  assert.equal(saves.length, 1);
+  const sheet = saves[0].body as Record<'first' | 'second', Record<string, unknown>>;
+  assert.deepEqual(
+    [sheet.first.score1, sheet.first.score2, sheet.second.score1, sheet.second.score2],
+    ['1', '0', '2', '1'],
+  );
+  // Opened again, the form shows what was on screen when it closed.
+  await own.getByRole('button', { name: 'Modifier les scores' }).click();
+  for (const [label, name, value] of typed)
+    assert.equal(await rounds.scoreInput(label, name).inputValue(), value);
 });
 
 test("an organiser sees every pairing of a round and no score button on another player's match", async () => {

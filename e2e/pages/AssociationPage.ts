@@ -87,4 +87,23 @@ export class AssociationPage {
   form(testID: string): Locator {
     return this.page.getByTestId(testID);
   }
+
+  /** The rights form, titled with the member's name. */
+  rightsForm(memberName: string): Locator {
+    return this.form('roleForm').filter({ hasText: memberName });
+  }
+
+  /** Ticks or unticks one right (`canHandleComm`...) in the open rights form. */
+  async flipRight(right: string): Promise<void> {
+    await this.form('roleForm').getByTestId(`roleForm.${right}`).click();
+  }
+
+  async saveRights(): Promise<void> {
+    await this.form('roleForm').getByTestId('roleForm.save').click();
+  }
+
+  async closeRights(): Promise<void> {
+    await this.form('roleForm').getByTestId('roleForm.close').click();
+    await this.form('roleForm').waitFor({ state: 'detached' });
+  }
 }

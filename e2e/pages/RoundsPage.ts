@@ -43,8 +43,12 @@ export class RoundsPage {
     return this.panel().getByLabel(`${label} de ${name}`, { exact: true });
   }
 
+  submitButton(): Locator {
+    return this.panel().getByRole('button', { name: 'Enregistrer les scores' });
+  }
+
   async submitScores(): Promise<void> {
-    await this.panel().getByRole('button', { name: 'Enregistrer les scores' }).click();
+    await this.submitButton().click();
   }
 
   formErrors(): Locator {
