@@ -87,7 +87,7 @@ export function ProfilGamesForm({ visible, onClose }: ProfileFormProps) {
     const sent = choice;
     calls.save(
       {
-        gameId: choice.gameId as number,
+        gameId: choice.gameId,
         gameArmyId: choice.gameArmyId,
         points: pointsToSend(values.get('points'), choice.byAdd),
       },

@@ -8,7 +8,8 @@ import {
 } from '@/types/records/assoGameArmy';
 
 type Pair = Pick<AssoPlayerGameArmyRecord, 'gameId' | 'gameArmyId'>;
-type Entry = Pair & { points: AssoPlayerGameArmyRecord['points'] };
+/** What the edit view sends: the pair it chose and the points. */
+type Entry = { gameId: number | null; gameArmyId: number | null; points: string | number };
 type List = AssoPlayerGameArmyRecord[];
 
 const SAVE = 'save';
