@@ -92,6 +92,9 @@ export const ClusteredMap = forwardRef<MapViewHandle, ClusteredMapProps>(functio
       provider={PROVIDER_GOOGLE}
       customMapStyle={mapStyle}
       initialRegion={initialRegion}
+      // Android centres the map on a tapped marker; the move would load the region
+      // again and close the tooltip the tap just opened.
+      moveOnMarkerPress={false}
       onRegionChangeComplete={(next: Region, details) => {
         setRegion(next);
         onRegionChangeComplete(next, { isGesture: details?.isGesture === true });

@@ -165,8 +165,11 @@ export function useMapScreen(map: React.RefObject<MapViewHandle | null>) {
     loadMarkers(home);
   }, [loadMarkers, moveToRegion]);
 
+  // Only the latest tap's answer opens: an older marker's late answer is dropped.
+  const lastTap = useRef(0);
   const selectMarker = useCallback(
     (marker: MarkerRecord) => {
+      const tap = ++lastTap.current;
       const path = TOOLTIP_PATHS[marker.entityid];
       if (!path) return;
       sendOnce(
@@ -175,7 +178,7 @@ export function useMapScreen(map: React.RefObject<MapViewHandle | null>) {
         { id: marker.id },
         (data) => {
           const details = readSafely(readMarkerDetails, data);
-          if (details && isMounted()) setTooltip({ marker, details });
+          if (details && isMounted() && tap === lastTap.current) setTooltip({ marker, details });
         },
         () => undefined,
       );

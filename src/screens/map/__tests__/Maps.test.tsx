@@ -187,6 +187,26 @@ describe('the tooltip', () => {
     expect(screen.queryByTestId('map.tooltip')).toBeNull();
   });
 
+  it.each([
+    ['the older answering last', [0, 1]],
+    ['the older answering first', [1, 0]],
+  ])('two taps: only the latest opens, %s', async (_case, order) => {
+    const b = await openMap();
+    await answerFilter(b, undefined);
+    await act(async () => b.last('/marker/list').answer(answer()));
+    // The map does not move under a tapped marker (Android would centre it).
+    expect(screen.getByTestId('map.view').props.moveOnMarkerPress).toBe(false);
+    await fire.press(screen.getByTestId('map.marker.2-14'));
+    await fire.press(screen.getByTestId('map.marker.3-52'));
+    const answers = [
+      () => b.last('/player/get').answer({ name: 'Alikhan', city: 'Lyon' }),
+      () => b.last('/shop/get').answer({ name: 'Ludik Store', city: 'Grenoble' }),
+    ];
+    for (const index of order) await act(async () => answers[index]());
+    expect(screen.getByTestId('map.tooltip.name')).toHaveTextContent('Ludik Store');
+    expect(b.to('/marker/list')).toHaveLength(1);
+  });
+
   it('a marker of kind 5 is not drawn and a refused get opens nothing', async () => {
     const b = await openMap();
     await answerFilter(b, undefined);
