@@ -151,7 +151,7 @@ const prepare: FaultAction = {
   },
 };
 
-/** Pays, the confirmation failing; then the app is closed, opened again and the sheet too. */
+/** Pays, the confirmation failing; then the app is closed and the tournament opened again. */
 async function paidThenRestarted(c: CaseContext): Promise<void> {
   await filledSheet(c);
   const registration = sheetOf(c);
@@ -170,7 +170,7 @@ async function paidThenRestarted(c: CaseContext): Promise<void> {
   assert.equal(state.registration?.isTemp, true);
   assert.deepEqual(state.payments, [{ status: 'succeeded', used: false }]);
 
-  // The app is closed without the retry; opened again, the sheet confirms the payment.
+  // The app is closed without the retry; opened again, the tournament confirms the payment.
   await registration.closeButton().click();
   await registration.sheet().waitFor({ state: 'detached' });
   await c.page.reload();
@@ -178,13 +178,13 @@ async function paidThenRestarted(c: CaseContext): Promise<void> {
     kind: 'opened',
     data: { linkEntityId: '4', linkId: String(MASTERS_ID) },
   });
+  // Opened again, the tournament confirms the payment itself, with no sheet.
   await registration.playersTab();
-  await registration.registerButton().click();
   assert.ok(
     await eventually(async () => (await registrationOf(c)).registration?.isTemp === false),
     'the payment was never confirmed',
   );
-  await registration.sheet().waitFor({ state: 'detached' });
+  assert.equal(await registration.sheet().count(), 0);
   await registration.tournament.screen().getByTestId('tournament.players.registered').waitFor();
   state = await registrationOf(c);
   assert.equal(state.registration?.isTemp, false);
@@ -198,7 +198,7 @@ describe('registration and payment under faults', () => {
     [validate, checkout, confirm, prepare],
     [
       {
-        name: 'an accepted card whose confirmation fails is confirmed when the sheet opens after a restart',
+        name: 'an accepted card whose confirmation fails is confirmed when its tournament opens after a restart',
         run: paidThenRestarted,
       },
     ],

@@ -13,6 +13,7 @@ const h = harnessForFile();
 const SUCCEEDING_CARD = '4242 4242 4242 4242';
 const DECLINED_CARD = '4000 0000 0000 0002';
 const SOLO = 'Masters de Lyon 40k';
+const SOLO_ID = 41;
 const DUO_ID = 44;
 
 async function opened(name: string) {
@@ -62,6 +63,39 @@ test('a solo player registers, pays with the test card, is listed and gets his e
   // Nothing the app sent carries the payment's client secret.
   const log = await h.control<LogEntry[]>('/log');
   assert.equal(JSON.stringify(log).includes('_secret_'), false);
+});
+
+test('an accepted card whose confirmation fails just before the window closes is confirmed when the tournament opens again', async () => {
+  const { page, registration } = await opened(SOLO);
+  await registration.open();
+  await registration.radio('L').click();
+  await registration.toCheckout();
+  await h.control('/failNext', { path: '/tournamentPlayer/validateCheckout', status: 500 });
+  await registration.pay(SUCCEEDING_CARD);
+  await registration.button('Réessayer').waitFor();
+  assert.equal(await registration.button('Payer').count(), 0);
+
+  // The window closes before the player comes back: no sheet can open any more.
+  await h.control('/closeRegistration', { tournamentId: SOLO_ID });
+  await registration.closeButton().click();
+  await registration.sheet().waitFor({ state: 'detached' });
+  await page.reload();
+  await h.control('/clearLog');
+  await registration.openFromGames(SOLO);
+
+  await registration.tournament.screen().getByTestId('tournament.players.registered').waitFor();
+  await registration.tournament.playerLine('Alikhan').waitFor();
+  assert.equal(await registration.registerButton().count(), 0);
+  const state = await h.control<{
+    registration: { isTemp: boolean; isValidPayment: boolean | null } | null;
+    payments: { status: string; used: boolean }[];
+  }>('/registration', { login: ALICE.login, tournamentId: SOLO_ID });
+  assert.equal(state.registration?.isTemp, false);
+  assert.equal(state.registration?.isValidPayment, true);
+  assert.deepEqual(state.payments, [{ status: 'succeeded', used: true }]);
+  const sent = (await h.control<LogEntry[]>('/log')).map((e) => e.path);
+  assert.equal(sent.filter((path) => path === '/tournamentPlayer/validateCheckout').length, 1);
+  assert.equal(sent.includes('/tournamentPlayer/prepareRegister'), false);
 });
 
 test('a failed validation, then a failed checkout, keep the typed form; sent again it reaches the payment step', async () => {

@@ -1,4 +1,5 @@
 import type { Account } from './db';
+import { parisText } from './parisTime';
 import { ownTournamentRegistration } from './rules';
 import { resetState, type ServerState } from './state';
 
@@ -127,6 +128,14 @@ export const controls: Record<string, Control> = {
           .map((p) => ({ status: p.status, used: p.used })),
       },
     };
+  },
+
+  /** Ends the registration window of `tournamentId` a minute ago, as the clock would. */
+  '/__test/closeRegistration': (state, body) => {
+    const tournament = state.db.tournaments.find((t) => t.id === Number(body.tournamentId));
+    if (!tournament) return { status: 404, body: { message: 'unknown tournament' } };
+    tournament.dateInscriptionEnd = parisText(Date.now() - 60_000);
+    return { body: { dateInscriptionEnd: tournament.dateInscriptionEnd } };
   },
 
   /** The reports sent with "/player/report", oldest first. */

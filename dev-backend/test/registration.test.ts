@@ -92,6 +92,32 @@ describe('registration and payment', () => {
     assert.equal(await count(SOLO), before);
   });
 
+  test('a payment taken before the window closed is still confirmed after it; a new form is not', async () => {
+    await call(ALICE, '/tournamentPlayer/validateRegister', form(SOLO));
+    const checkout = await call<Checkout>(ALICE, '/tournamentPlayer/checkout', {
+      tournamentId: SOLO,
+    });
+    await pay(checkout.paymentIntent, '4242424242424242');
+    await backend.control('/closeRegistration', { tournamentId: SOLO });
+
+    assert.deepEqual(
+      labels(await call(ALICE, '/tournamentPlayer/prepareRegister', { tournamentId: SOLO })),
+      ['private.tournament.registration.error.closed'],
+    );
+    assert.deepEqual(
+      await call(ALICE, '/tournamentPlayer/validateCheckout', { tournamentId: SOLO }),
+      {},
+    );
+    const registered = await own(ALICE, SOLO);
+    assert.equal(registered.isTemp, false);
+    assert.equal(registered.isValidPayment, true);
+    // Asked again (its first answer lost), it says there is nothing left to confirm.
+    assert.deepEqual(
+      labels(await call(ALICE, '/tournamentPlayer/validateCheckout', { tournamentId: SOLO })),
+      ['private.tournament.registration.error.notRegistered'],
+    );
+  });
+
   test("another account's payment never makes the bearer paid", async () => {
     await call(ALICE, '/tournamentPlayer/validateRegister', form(SOLO));
     await call(DAVID, '/tournamentPlayer/validateRegister', form(SOLO));
