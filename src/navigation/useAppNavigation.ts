@@ -24,9 +24,15 @@ export function openRoute(
   name: AppRouteName,
   params?: unknown,
 ): void {
-  const navigate = navigation.navigate as (name: string, params?: unknown) => void;
+  const navigate = navigation.navigate as (
+    name: string,
+    params?: unknown,
+    options?: { pop?: boolean },
+  ) => void;
   // The stack does not know the tabs' names: they are reached through the screen holding them.
-  if (isTabRoute(name)) navigate('MainTabs', { screen: name, params });
+  // That screen is the stack's first: the screens above it are closed, or `navigate` would push
+  // a second set of tabs over them (and Back would lead to stale screens).
+  if (isTabRoute(name)) navigate('MainTabs', { screen: name, params }, { pop: true });
   else navigate(name, params);
 }
 
