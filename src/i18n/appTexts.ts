@@ -27,6 +27,12 @@ export const APP_TEXTS: Readonly<Record<string, AppText>> = {
     english: 'Open friendly game',
   },
   'global.a11y.nextSlide': { french: 'Suivant ({n}/{count})', english: 'Next ({n}/{count})' },
+  // a load that failed
+  'global.loadFailed.text': {
+    french: 'Le chargement a échoué. Vérifie ta connexion et réessaie.',
+    english: 'Loading failed. Check your connection and try again.',
+  },
+  'global.loadFailed.retry': { french: 'Réessayer', english: 'Try again' },
   // account
   'private.user.deleteAccount.error': {
     french: "Ton compte n'a pas pu être supprimé. Réessaie plus tard.",

@@ -3,6 +3,7 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { EmptyResult } from '@/components/EmptyResult';
+import { LoadFailed } from '@/components/LoadFailed';
 import { Screen } from '@/components/Screen';
 import { BannerScreenFrame, type FrameTab } from '@/components/frame/BannerScreenFrame';
 import { HeaderBannerSpace } from '@/components/frame/HeaderBannerSpace';
@@ -50,11 +51,22 @@ export function AssoRoute({
   return <React.Fragment key={assoId}>{children(assoId)}</React.Fragment>;
 }
 
+/** What the frame reads of the record's load. */
+export type AssoLoad = {
+  loading: boolean;
+  /** No record came: an error status, no answer or an unreadable one. */
+  failed: boolean;
+  /** The answer came and held no association. */
+  missing: boolean;
+  refreshing: boolean;
+  reload: () => void;
+};
+
 type FrameProps = {
   testPrefix: TestPrefix;
   /** The record; none while it loads or once it failed. */
   asso: AssociationRecord | null | undefined;
-  loading: boolean;
+  load: AssoLoad;
   /** Raised to fetch the banner again after a new one was sent. */
   bannerCounter: number;
   tabs: FrameTab[];
@@ -63,17 +75,31 @@ type FrameProps = {
   children?: ReactNode;
 };
 
-/** The association's banner over its tabs, or the unavailable screen without a record. */
+/**
+ * The association's banner over its tabs; without a record, a failed load
+ * offers to ask again and an answer without one says it is unavailable.
+ */
 export function AssoFrame({
   testPrefix,
   asso,
-  loading,
+  load,
   bannerCounter,
   tabs,
   showTabBar,
   children,
 }: FrameProps) {
-  if (!asso) return <AssoUnavailable testPrefix={testPrefix} loading={loading} />;
+  if (!asso && !load.loading && load.failed && !load.missing) {
+    return (
+      <Screen testID={`${testPrefix}.screen`}>
+        <LoadFailed
+          onRetry={load.reload}
+          retrying={load.refreshing}
+          testID={`${testPrefix}.failed`}
+        />
+      </Screen>
+    );
+  }
+  if (!asso) return <AssoUnavailable testPrefix={testPrefix} loading={load.loading} />;
   return (
     <Screen testID={`${testPrefix}.screen`}>
       <BannerScreenFrame

@@ -93,7 +93,7 @@ function Asso({ assoId }: { assoId: number }) {
     <AssoFrame
       testPrefix="asso"
       asso={asso}
-      loading={query.loading}
+      load={query}
       bannerCounter={bannerCounter}
       tabs={tabs}
     />

@@ -189,7 +189,8 @@ function DraftAsso({ assoId }: { assoId: number }) {
     <AssoFrame
       testPrefix="draft"
       asso={asso}
-      loading={query.loading}
+      // Asked again after a failure, the invitations come with the record.
+      load={{ ...query, reload: loadData }}
       bannerCounter={bannerCounter}
       tabs={tabs}
       showTabBar={false}

@@ -26,6 +26,9 @@ export function useChat(params: ChatParams) {
   const {
     data: chat,
     loading,
+    refreshing,
+    failed,
+    missing,
     reload,
     setData,
   } = useApiQuery('/chat/get', body, {
@@ -58,6 +61,12 @@ export function useChat(params: ChatParams) {
 
   return {
     loading,
+    /** Set once the first answer holds the conversation: only then can a message go. */
+    chatId: chat?.id ?? null,
+    /** No conversation came (an error status, no answer, an unreadable one). */
+    failed: !chat && failed && !missing,
+    retrying: refreshing,
+    reload,
     messages: chat?.assoChatMessages ?? NO_MESSAGES,
     participants: chat?.assoChats ?? NO_PARTICIPANTS,
     sending: create.isRuning,

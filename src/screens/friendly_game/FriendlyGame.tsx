@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { icons } from '@/assets/icons';
 import { ButtonIconSubmit } from '@/components/ButtonIconSubmit';
 import { EmptyResult } from '@/components/EmptyResult';
+import { LoadFailed } from '@/components/LoadFailed';
 import { Screen } from '@/components/Screen';
 import {
   BannerScreenFrame,
@@ -76,6 +77,13 @@ function FriendlyGameView({ friendlyGameId }: { friendlyGameId: number }) {
     ],
   );
 
+  if (!friendlyGame && !game.gameLoading && game.gameFailed) {
+    return (
+      <Screen testID="friendlyGame.screen">
+        <LoadFailed onRetry={reloadAll} retrying={game.gameRetrying} testID="friendlyGame.failed" />
+      </Screen>
+    );
+  }
   if (!friendlyGame) {
     return (
       <Screen isInit={!game.gameLoading} testID="friendlyGame.screen">

@@ -68,6 +68,9 @@ export function useFriendlyGame(friendlyGameId: number) {
   return {
     friendlyGame,
     gameLoading: game.loading,
+    // No record came (error status, no answer, unreadable): the screen offers a retry.
+    gameFailed: game.failed && !game.missing,
+    gameRetrying: game.refreshing,
     players: list,
     // Ends on a failure too, so the pull (the web's button) can try again.
     playersLoading: players.loading || players.refreshing,

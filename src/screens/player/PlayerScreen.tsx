@@ -2,6 +2,7 @@ import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { EmptyResult } from '@/components/EmptyResult';
+import { LoadFailed } from '@/components/LoadFailed';
 import { Loading } from '@/components/Loading';
 import { Screen } from '@/components/Screen';
 import { BannerScreenFrame, type FrameTab } from '@/components/frame/BannerScreenFrame';
@@ -29,6 +30,8 @@ type Sheet = 'profilMenu' | 'playerForm' | 'locationForm' | 'gameForm' | 'player
 /**
  * A player's profile: the signed-in player's own (`playerId` null, it follows
  * `me`) or any player's, fetched with "/player/get" and again when `me` changes.
+ * A load that got no answer offers to ask again; an answer without a player
+ * says the profile cannot be found.
  */
 export function PlayerScreen({ playerId }: { playerId: number | null }) {
   const { me } = useDataContext();
@@ -42,6 +45,17 @@ export function PlayerScreen({ playerId }: { playerId: number | null }) {
 
   if (!player) {
     if (playerId !== null && fetched.loading) return <Loading />;
+    if (playerId !== null && fetched.failed && !fetched.missing) {
+      return (
+        <Screen testID="player.screen">
+          <LoadFailed
+            onRetry={fetched.reload}
+            retrying={fetched.refreshing}
+            testID="player.failed"
+          />
+        </Screen>
+      );
+    }
     return (
       <Screen testID="player.screen">
         <EmptyResult text={formatLabel('private.player.unavailable')} testID="player.unavailable" />

@@ -2,6 +2,7 @@ import React, { useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { EmptyResult } from '@/components/EmptyResult';
+import { LoadFailed } from '@/components/LoadFailed';
 import { ScreenSession } from '@/components/ScreenSession';
 import { useDataContext } from '@/contexts/DataContext';
 import { useLocaleContext } from '@/contexts/LocaleContext';
@@ -57,6 +58,16 @@ export function PlayerTabFollow({ player }: { player: PlayerRecord }) {
 
   if (!isOwn && others.loading) {
     return <ActivityIndicator color={Palette.highlight} style={styles.spinner} />;
+  }
+  // A list that never came is not an empty one.
+  if (!isOwn && !others.data && others.failed && !others.missing) {
+    return (
+      <LoadFailed
+        onRetry={others.reload}
+        retrying={others.refreshing}
+        testID="playerFollow.failed"
+      />
+    );
   }
   const shown: FollowsRecord = isOwn ? follows : (others.data ?? {});
   const sections = SECTIONS.map((s) => ({ ...s, items: shown[s.list] ?? NONE })).filter(

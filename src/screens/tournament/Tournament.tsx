@@ -2,6 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 
 import { EmptyResult } from '@/components/EmptyResult';
+import { LoadFailed } from '@/components/LoadFailed';
 import { Loading } from '@/components/Loading';
 import { Screen } from '@/components/Screen';
 import { useLocaleContext } from '@/contexts/LocaleContext';
@@ -33,6 +34,9 @@ export default function Tournament() {
             testID="tournament.unavailable"
           />
         }
+        failed={(retry, retrying) => (
+          <LoadFailed onRetry={retry} retrying={retrying} testID="tournament.failed" />
+        )}
       >
         {tournamentId !== null ? (
           <TournamentFrame key={tournamentId} tournamentId={tournamentId} />

@@ -44,6 +44,10 @@ export function useTournamentContext(): TournamentContextValue {
 export type TournamentLoad = TournamentContextValue & {
   /** True until "/tournament/get" has a first outcome. */
   loading: boolean;
+  /** "/tournament/get" got no record: an error status, no answer or an unreadable one. */
+  failed: boolean;
+  /** A reload asked from the failure is out. */
+  retrying: boolean;
 };
 
 const NO_REGISTRATIONS: TournamentPlayerRecord[] = [];
@@ -98,6 +102,8 @@ export function useTournamentLoad(tournamentId: number | null): TournamentLoad {
     isAdmin,
     reloadTournament,
     loading: enabled && tournamentQuery.loading,
+    failed: enabled && tournamentQuery.failed && !tournamentQuery.missing,
+    retrying: tournamentQuery.refreshing,
   };
 }
 
@@ -108,6 +114,8 @@ type ProviderProps = {
   loading?: React.ReactNode;
   /** Shown when there is no tournament to show. */
   empty?: React.ReactNode;
+  /** Shown in place of `empty` when the tournament could not be loaded. */
+  failed?: (retry: () => void, retrying: boolean) => React.ReactNode;
   children: React.ReactNode;
 };
 
@@ -116,6 +124,7 @@ export function TournamentContextProvider({
   tournamentId,
   loading = null,
   empty = null,
+  failed,
   children,
 }: ProviderProps) {
   const load = useTournamentLoad(tournamentId);
@@ -125,6 +134,10 @@ export function TournamentContextProvider({
     [tournament, tournamentPlayer, tournamentPlayers, isAdmin, reloadTournament],
   );
   let shown: React.ReactNode = children;
-  if (!tournament) shown = load.loading ? loading : empty;
+  if (!tournament) {
+    if (load.loading) shown = loading;
+    else if (load.failed && failed) shown = failed(reloadTournament, load.retrying);
+    else shown = empty;
+  }
   return <TournamentContext.Provider value={value}>{shown}</TournamentContext.Provider>;
 }

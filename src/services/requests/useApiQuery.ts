@@ -28,6 +28,11 @@ export type ApiQuery<T> = {
   refreshing: boolean;
   /** The last load failed (no answer, an error status or garbage). */
   failed: boolean;
+  /**
+   * Of those failures, an answer that was read but held no record (an empty
+   * body, a refusal): the backend has nothing to show, asking again will not help.
+   */
+  missing: boolean;
   reload: () => void;
   /** Replaces the data after a local change the backend confirmed. */
   setData: (next: T | null | ((previous: T | null) => T | null)) => void;
@@ -62,6 +67,7 @@ export function useApiQuery<T>(path: string, body: unknown, options: QueryOption
   const [loading, setLoading] = useState(enabled);
   const [refreshing, setRefreshing] = useState(false);
   const [failed, setFailed] = useState(false);
+  const [missing, setMissing] = useState(false);
   const isMounted = useMounted();
   const latest = useRef(0);
   const hasData = useRef(false);
@@ -76,13 +82,14 @@ export function useApiQuery<T>(path: string, body: unknown, options: QueryOption
       const ticket = ++latest.current;
       if (asRefresh) setRefreshing(true);
       else if (!hasData.current) setLoading(true);
-      const settle = (next: T | null) => {
+      const settle = (next: T | null, answered: boolean) => {
         if (!isMounted() || ticket !== latest.current) return;
         if (next !== null) {
           hasData.current = true;
           setData(next);
         }
         setFailed(next === null);
+        setMissing(next === null && answered);
         setLoading(false);
         setRefreshing(false);
       };
@@ -91,8 +98,8 @@ export function useApiQuery<T>(path: string, body: unknown, options: QueryOption
         send,
         path,
         bodyRef.current,
-        (answer) => settle(readSafely(read, answer)),
-        () => settle(null),
+        (answer) => settle(readSafely(read, answer), true),
+        () => settle(null, false),
       );
     },
     [path, isMounted, optionsRef, bodyRef],
@@ -121,6 +128,7 @@ export function useApiQuery<T>(path: string, body: unknown, options: QueryOption
     loading: enabled && loading,
     refreshing: enabled && refreshing,
     failed,
+    missing,
     reload,
     setData,
   };

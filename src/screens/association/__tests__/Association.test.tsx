@@ -1,14 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import {
-  fakeBackend,
-  garbage,
-  harnessNavigation,
-  held,
-  renderScreen,
-  seedIds,
-  settle,
-} from '@harness';
+import { fakeBackend, harnessNavigation, held, renderScreen, seedIds, settle } from '@harness';
 
 const { ALICE_PLAYER_ID, DAVID_PLAYER_ID } = seedIds;
 
@@ -72,8 +64,8 @@ describe('association screen', () => {
     ]);
   });
 
-  it('shows its empty state on a garbage answer', async () => {
-    fakeBackend({ '/association/get': garbage() }, { otherwise: held() });
+  it('shows its empty state on an answer without an association', async () => {
+    fakeBackend({ '/association/get': {} }, { otherwise: held() });
     renderScreen('Association', { assoId: 31 });
     expect(await screen.findByTestId('asso.unavailable')).toBeTruthy();
   });

@@ -106,15 +106,18 @@ describe('messages', () => {
   });
 
   it.each([
-    ['without messages', { id: 70, assoChats: [] }],
-    ['refused', { errors: [{ label: 'x' }] }],
-    ['garbage', '<html>'],
-  ])('an answer %s shows no message and keeps the input', async (_name, answer) => {
-    await openChat(undefined, answer);
-    expect(shownMessages()).toEqual([]);
-    expect(screen.getByText("Aucun message pour l'instant : écris le premier !")).toBeTruthy();
-    expect(input()).toBeTruthy();
-  });
+    ['without messages', { id: 70, assoChats: [] }, true],
+    ['refused', { errors: [{ label: 'x' }] }, false],
+    ['of another shape', '<html>', false],
+  ])(
+    'an answer %s shows no message; an input only with a conversation',
+    async (_n, answer, can) => {
+      await openChat(undefined, answer);
+      expect(shownMessages()).toEqual([]);
+      expect(screen.getByText("Aucun message pour l'instant : écris le premier !")).toBeTruthy();
+      expect(screen.queryByTestId('chat.input.text') !== null).toBe(can);
+    },
+  );
 
   it('a failed reload leaves the messages in place', async () => {
     await openChat();
@@ -180,11 +183,11 @@ describe('sending', () => {
     expect(backend.sentTo('/assoChatMessage/create')).toHaveLength(sends);
   });
 
-  it('sends nothing while no conversation has loaded', async () => {
+  it('offers no input while no conversation has loaded, nor after the load failed', async () => {
     await openChat(undefined, HOLD);
+    expect(screen.queryByTestId('chat.input.text')).toBeNull();
     await backend.fail('/chat/get');
-    fireEvent.changeText(input(), 'Re');
-    await send();
+    expect(screen.queryByTestId('chat.input.text')).toBeNull();
     expect(backend.sentTo('/assoChatMessage/create')).toEqual([]);
   });
 });

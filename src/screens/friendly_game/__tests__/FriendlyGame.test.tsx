@@ -5,9 +5,7 @@ import { showAlert } from '@/platform/alerts';
 import { FriendlyGameShell } from '@/screens/friendly_game/FriendlyGame';
 import {
   currentRoute,
-  errorStatus,
   fakeBackend,
-  garbage,
   held,
   noAnswer,
   renderScreen,
@@ -371,11 +369,10 @@ describe('another game id', () => {
     expect(backend.callsTo('/friendlyGame/get')).toHaveLength(0);
   });
 
+  // A load that fails says so instead (the failed-loads table).
   it.each<[string, unknown]>([
-    ['no answer', noAnswer()],
-    ['an error status', errorStatus(500)],
-    ['a body that is not JSON', garbage()],
     ['an answer without a game', {}],
+    ['an empty 200', null],
   ])('shows "Aucun résultat" once the load meets %s', async (_case, answer) => {
     const backend = fakeBackend({ '/friendlyGame/get': answer }, { otherwise: held() });
     renderScreen('FriendlyGame', { friendlyGameId: '61' as unknown as number });

@@ -62,10 +62,8 @@ describe('tournament screen', () => {
     expect(screen.getByText('MASTERS DE LYON 40K')).toBeOnTheScreen();
   });
 
+  // A load that fails offers a retry instead (the failed-loads table).
   it.each([
-    ['fails', noAnswer()],
-    ['answers an error status', errorStatus(500)],
-    ['answers garbage', garbage()],
     ['refuses', { errors: [{ label: 'private.tournament.error.unknown' }] }],
     ['answers a record without id', { name: 'Masters' }],
   ])(
