@@ -88,20 +88,28 @@ export type MonthRow<Item> =
   | { key: string; kind: 'month'; label: string }
   | { key: string; kind: 'item'; index: number; item: Item };
 
-/** The items under a month header each time the month changes. */
-export function monthRows<Item extends { dateStart?: string }>(
+/**
+ * The items under a month header each time the month changes. Rows are keyed by
+ * the item's id, so a card's state (expanded, its banner) stays with its game when
+ * a refresh moves it; an id listed twice keeps its keys apart.
+ */
+export function monthRows<Item extends { id: number; dateStart?: string }>(
   items: Item[],
   locale: string | null,
 ): MonthRow<Item>[] {
   const rows: MonthRow<Item>[] = [];
+  const seen = new Map<number, number>();
   let previous: string | null = null;
   items.forEach((item, index) => {
+    const count = seen.get(item.id) ?? 0;
+    seen.set(item.id, count + 1);
+    const id = count === 0 ? `${item.id}` : `${item.id}-${count}`;
     const label = monthLabel(item.dateStart, locale);
     if (label !== previous && label !== '') {
-      rows.push({ key: `month-${index}`, kind: 'month', label });
+      rows.push({ key: `month-${id}`, kind: 'month', label });
     }
     previous = label;
-    rows.push({ key: `gameItem-${index}`, kind: 'item', index, item });
+    rows.push({ key: `gameItem-${id}`, kind: 'item', index, item });
   });
   return rows;
 }

@@ -215,10 +215,28 @@ describe('the list', () => {
     );
     expect(rows.map((r) => (r.kind === 'month' ? r.label : r.key))).toEqual([
       months[0],
-      'gameItem-0',
       'gameItem-1',
-      months[1],
       'gameItem-2',
+      months[1],
+      'gameItem-3',
+    ]);
+  });
+
+  it('keys the rows by id, apart even when an id is listed twice', () => {
+    const rows = monthRows(
+      [
+        tournament(41, '02/03/2027 10:00:00'),
+        tournament(7, '01/04/2027 10:00:00'),
+        tournament(41, '02/04/2027 10:00:00'),
+      ],
+      'fr',
+    );
+    expect(rows.map((r) => r.key)).toEqual([
+      'month-41',
+      'gameItem-41',
+      'month-7',
+      'gameItem-7',
+      'gameItem-41-1',
     ]);
   });
 
@@ -285,6 +303,37 @@ describe('the list', () => {
 
     fireEvent.press(screen.getByTestId('games.item.1.toggle'));
     fireEvent.press(screen.getByTestId('games.item.1.open'));
+    await act(async () => undefined);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ tournamentId: 42 });
+  });
+
+  it('an expanded card stays with its tournament when a refresh moves it', async () => {
+    const b = backend({
+      '/player/getFilter': () => null,
+      '/news/list': () => ({}),
+      '/tournament/getBanner': () => ({ img: '' }),
+    });
+    await openGames();
+    fireEvent.press(await screen.findByTestId('games.filterLine.chip.1'));
+    await act(settle);
+    await b
+      .last('/tournament/list')
+      .answer([41, 42].map((id) => tournament(id, '12/03/2027 09:00:00')));
+    const card = (name: string) =>
+      screen.getByRole('button', { name: `${name}, Afficher le détail` });
+    fireEvent.press(await screen.findByRole('button', { name: 'Tournoi 42, Afficher le détail' }));
+    fireEvent.press(screen.getByTestId('games.refresh'));
+    await act(settle);
+    await b
+      .last('/tournament/list')
+      .answer([40, 41, 42].map((id) => tournament(id, '12/03/2027 09:00:00')));
+    await screen.findByText('Tournoi 40');
+    expect(
+      ['Tournoi 40', 'Tournoi 41', 'Tournoi 42'].map(
+        (name) => card(name).props.accessibilityState.expanded,
+      ),
+    ).toEqual([false, false, true]);
+    fireEvent.press(screen.getByRole('button', { name: 'Voir le tournoi' }));
     await act(async () => undefined);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ tournamentId: 42 });
   });
