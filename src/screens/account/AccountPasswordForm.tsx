@@ -4,6 +4,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text } from 'react-nat
 import { icons } from '@/assets/icons';
 import { FormTitle } from '@/components/FormTitle';
 import { SheetWindow } from '@/components/SheetWindow';
+import { AUTOFILL } from '@/components/form/autofillHints';
 import { StoredTextInput } from '@/components/form/StoredTextInput';
 import { useLocaleContext } from '@/contexts/LocaleContext';
 import { Fonts } from '@/theme/Fonts';
@@ -15,21 +16,29 @@ type Props = {
   onClose: () => void;
 };
 
-const FIELDS: { name: PasswordField; placeholder: string; testID: string }[] = [
+const FIELDS: {
+  name: PasswordField;
+  placeholder: string;
+  testID: string;
+  autofill: (typeof AUTOFILL)['currentPassword' | 'newPassword'];
+}[] = [
   {
     name: 'oldPassword',
     placeholder: 'private.user.changePassword.inputPassword',
     testID: 'account.password.current.input',
+    autofill: AUTOFILL.currentPassword,
   },
   {
     name: 'password',
     placeholder: 'private.user.changePassword.inputNewPassword',
     testID: 'account.password.new.input',
+    autofill: AUTOFILL.newPassword,
   },
   {
     name: 'confirmPassword',
     placeholder: 'private.user.changePassword.inputConfirmPassword',
     testID: 'account.password.confirm.input',
+    autofill: AUTOFILL.newPassword,
   },
 ];
 
@@ -59,6 +68,7 @@ export function AccountPasswordForm({ visible, onClose }: Props) {
           key={field.name}
           values={values}
           name={field.name}
+          {...field.autofill}
           secureTextEntry
           autoCapitalize="none"
           autoCorrect={false}

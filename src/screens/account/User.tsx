@@ -4,6 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { icons } from '@/assets/icons';
 import { ButtonSubmit } from '@/components/ButtonSubmit';
 import { FormErrors } from '@/components/FormErrors';
+import { AUTOFILL } from '@/components/form/autofillHints';
 import { StoredTextInput } from '@/components/form/StoredTextInput';
 import { Screen } from '@/components/Screen';
 import { ScreenTitle } from '@/components/ScreenTitle';
@@ -67,6 +68,7 @@ export function User() {
                 style={styles.input}
                 {...(field.email
                   ? {
+                      ...AUTOFILL.email,
                       keyboardType: 'email-address' as const,
                       autoCapitalize: 'none' as const,
                       autoCorrect: false,

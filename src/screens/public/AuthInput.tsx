@@ -8,6 +8,7 @@ import {
   View,
 } from 'react-native';
 
+import { AUTOFILL } from '@/components/form/autofillHints';
 import { StoredTextInput } from '@/components/form/StoredTextInput';
 import type { FieldValues } from '@/components/form/useFieldValues';
 import { Fonts } from '@/theme/Fonts';
@@ -23,7 +24,8 @@ type Props<F extends string> = {
   values: FieldValues<F>;
   name: F;
   testID: string;
-  kind?: 'email' | 'password' | 'text';
+  /** What the field holds, for the keyboard and autofill: a password is the current one. */
+  kind?: 'email' | 'password' | 'newPassword' | 'code' | 'text';
   /** Shown at the right end of the box (the password toggle). */
   right?: React.ReactNode;
   /** Given to a form's last field: Enter (or the keyboard's go key) submits. */
@@ -45,15 +47,18 @@ export function AuthInput<F extends string>({
 }: Props<F>) {
   const typeProps: TextInputProps =
     kind === 'email'
-      ? {
-          autoComplete: 'email',
-          keyboardType: 'email-address',
-          textContentType: 'emailAddress',
-          autoCapitalize: 'none',
-        }
-      : kind === 'password'
-        ? { autoCapitalize: 'none', autoCorrect: false }
-        : {};
+      ? { ...AUTOFILL.email, keyboardType: 'email-address', autoCapitalize: 'none' }
+      : kind === 'text'
+        ? {}
+        : {
+            ...(kind === 'password'
+              ? AUTOFILL.currentPassword
+              : kind === 'newPassword'
+                ? AUTOFILL.newPassword
+                : AUTOFILL.oneTimeCode),
+            autoCapitalize: 'none',
+            autoCorrect: false,
+          };
   return (
     <View style={styles.box}>
       <Image source={icon} style={[styles.icon, iconStyle]} resizeMode="contain" />

@@ -54,7 +54,7 @@ export function ForgotPassword() {
               placeholder={formatText('public.forgotPassword.inputCode')}
               values={values}
               name="code"
-              kind="password"
+              kind="code"
               testID="forgotPassword.code.input"
             />
             <AuthInput
@@ -62,7 +62,7 @@ export function ForgotPassword() {
               placeholder={formatText('public.forgotPassword.inputNewPassword')}
               values={values}
               name="password"
-              kind="password"
+              kind="newPassword"
               secureTextEntry
               testID="forgotPassword.password.input"
             />
@@ -71,7 +71,7 @@ export function ForgotPassword() {
               placeholder={formatText('public.forgotPassword.inputConfirmPassword')}
               values={values}
               name="confirmPassword"
-              kind="password"
+              kind="newPassword"
               secureTextEntry
               onSubmit={changePassword}
               testID="forgotPassword.confirmPassword.input"

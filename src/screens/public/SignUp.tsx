@@ -110,14 +110,14 @@ export function SignUp() {
         <AuthInput
           icon={icons.icon_password}
           placeholder={formatText('public.signUp.inputPassword')}
-          kind="password"
+          kind="newPassword"
           secureTextEntry
           {...field('password')}
         />
         <AuthInput
           icon={icons.icon_password}
           placeholder={formatText('public.signUp.inputConfirmPassword')}
-          kind="password"
+          kind="newPassword"
           secureTextEntry
           onSubmit={onSubmit}
           {...field('confirmPassword')}
