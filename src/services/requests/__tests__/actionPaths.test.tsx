@@ -76,6 +76,8 @@ function sourceFiles(dir: string): string[] {
 
 // A list's row actions name every path their rows send, with one set of options.
 const ROW_ACTIONS = /useRowActions(?:<[^>]*>)?\(\s*\[([^\]]*)\]\s*(?:,\s*(\{[^}]*\}))?/g;
+// Calls sent through `sendOnce` itself (loads, and an action that reads only a refusal).
+const SENT_ONCE = /sendOnce\(\s*\w+,\s*'([^']+)'/g;
 
 const declared = sourceFiles(SRC).flatMap((file) => {
   const text = readFileSync(file, 'utf8');
@@ -97,6 +99,10 @@ const declared = sourceFiles(SRC).flatMap((file) => {
   ];
 });
 
+const sentOnce = sourceFiles(SRC).flatMap((file) =>
+  [...readFileSync(file, 'utf8').matchAll(SENT_ONCE)].map(([, path]) => path),
+);
+
 describe('the actions of the app', () => {
   it('are each sorted by the use of their answer', () => {
     expect(declared.length).toBeGreaterThan(30);
@@ -112,7 +118,9 @@ describe('the actions of the app', () => {
       .map(({ path, where }) => `${path} (${where})`);
     expect(decoding).toEqual([]);
     // Each listed path is still sent somewhere.
-    const gone = UNREAD.filter((path) => !declared.some((d) => d.path === path));
+    const gone = UNREAD.filter(
+      (path) => !declared.some((d) => d.path === path) && !sentOnce.includes(path),
+    );
     expect(gone).toEqual([]);
   });
 
