@@ -1,3 +1,4 @@
+import { config } from '@/config';
 import type { LabelParams } from '@/contexts/formatLabel';
 import type { AppRouteName } from '@/navigation/types';
 import type { NewsRecord } from '@/types/records/news';
@@ -76,15 +77,19 @@ export function newsTarget(news: NewsRecord): NewsTarget | null {
 }
 
 /**
- * A news picture comes from the backend as a source address: only a secure web
- * address or an inline picture is shown, never a file, script or plain-http one.
+ * A news picture comes from the backend as a source address: a web address
+ * (http or https), an inline picture, or a path on the file server, resolved
+ * against it. Any other scheme (a script, a local file, ftp...) is never shown.
  */
 export function newsPicture(imgPath: string | undefined): { uri: string } | null {
   if (typeof imgPath !== 'string') return null;
   const path = imgPath.trim();
-  return /^https:\/\/\S+$/i.test(path) || /^data:image\/[a-z0-9.+-]+[;,]/i.test(path)
-    ? { uri: path }
-    : null;
+  if (path === '') return null;
+  if (/^https?:\/\/[^\s/?#]+/i.test(path)) return { uri: path };
+  if (/^data:image\/[a-z0-9.+-]+[;,]/i.test(path)) return { uri: path };
+  // A scheme of another kind, or an address on another host without one.
+  if (/^[a-z][a-z0-9+.-]*:/i.test(path) || path.startsWith('//')) return null;
+  return { uri: `${config.fileUrl}/${path.replace(/^\/+/, '')}` };
 }
 
 /** A label text without its bold and highlight marks, for screen readers. */

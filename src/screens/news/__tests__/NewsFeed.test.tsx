@@ -3,6 +3,7 @@ import React from 'react';
 import { Image } from 'react-native';
 
 import { icons } from '@/assets/icons';
+import { config } from '@/config';
 import { navigationRef } from '@/navigation/navigationRef';
 import { openRoute } from '@/navigation/useAppNavigation';
 import type { NewsRecord } from '@/types/records/news';
@@ -123,20 +124,28 @@ describe('news texts', () => {
 });
 
 describe('the picture of a news item', () => {
+  const files = config.fileUrl;
   it.each([
-    ['https://cdn.quorvel.test/map.png', true],
-    ['data:image/png;base64,iVBORw0KGgo=', true],
-    ['http://cdn.quorvel.test/map.png', false],
-    ['javascript:alert(1)', false],
-    ['file:///etc/passwd', false],
-    ['data:text/html,<script>alert(1)</script>', false],
-    ['/relative/map.png', false],
-    ['', false],
-  ])('%s is shown: %s', async (imgPath, shown) => {
+    ['https://cdn.quorvel.test/map.png', 'https://cdn.quorvel.test/map.png'],
+    ['HTTPS://cdn.quorvel.test/map.png', 'HTTPS://cdn.quorvel.test/map.png'],
+    ['http://cdn.quorvel.test/map.png', 'http://cdn.quorvel.test/map.png'],
+    ['data:image/png;base64,iVBORw0KGgo=', 'data:image/png;base64,iVBORw0KGgo='],
+    ['/file/news/map.png', `${files}/file/news/map.png`],
+    ['file/news/map.png', `${files}/file/news/map.png`],
+    [' /file/news/map.png ', `${files}/file/news/map.png`],
+    ['javascript:alert(1)', null],
+    ['JavaScript:alert(1)', null],
+    ['file:///etc/passwd', null],
+    ['ftp://cdn.quorvel.test/map.png', null],
+    ['data:text/html,<script>alert(1)</script>', null],
+    ['//cdn.quorvel.test/map.png', null],
+    ['http://', null],
+    ['', null],
+  ])('%s shows as %s', async (imgPath, uri) => {
     await showFeed({ news: [news({ imgPath })] });
     const card = await screen.findByTestId('newsFeed.news.0');
     const picture = within(card).queryByTestId('news.picture');
-    if (shown) expect(picture?.props.source).toEqual({ uri: imgPath });
+    if (uri) expect(picture?.props.source).toEqual({ uri });
     else expect(picture).toBeNull();
   });
 });
