@@ -149,31 +149,26 @@ function RegistrationSteps({
 
   if (registration.confirmation !== 'none') {
     // No payment step here: the payment already taken waits for the backend's word.
-    const { confirmation } = registration;
     return (
       <View style={styles.steps} testID="registration.confirmation">
         <FormErrors errors={registration.errors} testID="registration.errors" />
-        {confirmation === 'refused' ? null : (
-          <>
-            <Text
-              style={styles.info}
-              accessibilityRole={confirmation === 'failed' ? 'alert' : undefined}
-            >
-              {formatLabel(
-                confirmation === 'failed'
-                  ? `${KEY}checkout.confirm.failed`
-                  : `${KEY}checkout.confirm.running`,
-              )}
-            </Text>
-            <ButtonSubmit
-              label={formatText(`${KEY}checkout.confirm.retry`)}
-              onPress={() => registration.confirmPayment()}
-              isRuning={confirmation === 'running'}
-              style={styles.register}
-              testID="registration.confirm.retry"
-            />
-          </>
-        )}
+        <Text
+          style={styles.info}
+          accessibilityRole={registration.confirmation === 'failed' ? 'alert' : undefined}
+        >
+          {formatLabel(
+            registration.confirmation === 'failed'
+              ? `${KEY}checkout.confirm.failed`
+              : `${KEY}checkout.confirm.running`,
+          )}
+        </Text>
+        <ButtonSubmit
+          label={formatText(`${KEY}checkout.confirm.retry`)}
+          onPress={() => registration.confirmPayment()}
+          isRuning={registration.confirmation === 'running'}
+          style={styles.register}
+          testID="registration.confirm.retry"
+        />
       </View>
     );
   }

@@ -16,10 +16,10 @@ import { isUnconfirmed } from './unconfirmedPayments';
 const KEY = 'private.tournament.tabPlayers.modal.register.';
 
 /**
- * Where a payment's confirmation stands: none asked, under way, failed or refused
- * with something left to confirm (a retry is offered), or refused with nothing left.
+ * Where a payment's confirmation stands: none asked, under way, or failed or
+ * refused with the payment still to confirm (a retry is offered).
  */
-export type Confirmation = 'none' | 'running' | 'failed' | 'refused';
+export type Confirmation = 'none' | 'running' | 'failed';
 
 /** How long a successful unregistration keeps the sheet, spinner on, before closing it. */
 export const UNREGISTER_CLOSE_DELAY_MS = 20000;
@@ -131,9 +131,11 @@ export function useRegistration(tournament: TournamentRecord) {
    * failure keeps the sheet, saying so, with a retry: closing at once would show a
    * charge as a registration that the next opening does not have. Until the
    * backend has said where the payment stands, it stays marked on the device and
-   * no payment step is offered again: a refusal shows its texts, with the retry
-   * while something is left to confirm (a payment that settles later is not
-   * received yet). On opening, a refusal saying nothing is left shows the form.
+   * no payment step is offered again: a refusal (a payment that settles later is
+   * not received yet) shows its texts, with the retry. A refusal saying that no
+   * unfinished registration is left (most often an earlier confirmation taken,
+   * its answer lost) closes the sheet after a payment, so the reloaded tournament
+   * shows where things stand; on opening it shows the form.
    * The sheet closed while the call is out reloads the tournament once it lands.
    */
   const confirmPayment = useCallback(
@@ -143,20 +145,21 @@ export function useRegistration(tournament: TournamentRecord) {
       holdCloseUntil(asked);
       void asked.then((outcome) => {
         if (!isMounted()) return;
-        if (outcome.kind === 'confirmed') {
+        const settled = outcome.kind === 'refused' && outcome.settled;
+        if (outcome.kind === 'confirmed' || (settled && !onOpening)) {
           closeModal();
           return;
         }
         payingRef.current = false;
         setPaying(false);
-        if (outcome.kind === 'failed') {
-          setErrors([]);
+        if (outcome.kind === 'refused' && !settled) {
+          setErrors(labelsOf(outcome.labels));
           setConfirmation('failed');
-        } else if (outcome.settled && onOpening) {
+        } else if (settled) {
           setConfirmation('none');
         } else {
-          setErrors(labelsOf(outcome.labels));
-          setConfirmation(outcome.settled ? 'refused' : 'failed');
+          setErrors([]);
+          setConfirmation('failed');
         }
       });
     },

@@ -494,49 +494,45 @@ describe('payment', () => {
 
   // A refusal after a charged card never looks like a success: its texts show, and
   // no payment step comes back until the backend has said where the payment stands.
-  it.each([
-    [
-      'as not received yet (a method that settles later)',
-      NOT_PAID,
-      "Le paiement n'a pas été reçu.",
-      true,
-    ],
-    [
-      'with nothing left to confirm',
-      NOT_REGISTERED,
-      "Vous n'êtes pas inscrit à ce tournoi.",
-      false,
-    ],
-  ])(
-    'a confirmation refused %s keeps the sheet with its texts',
-    async (_case, label, text, left) => {
-      const backend = await openSheet(open(), {
-        '/tournamentPlayer/validateCheckout': { errors: [{ label }] },
-      });
-      await toCheckout();
-      await press('Payer');
-      expect(sheet().getByTestId('registration.confirmation')).toBeOnTheScreen();
-      expect(shownErrors()).toEqual([text]);
-      expect(sheet().queryByRole('button', { name: 'Payer' })).toBeNull();
-      expect(sheet().queryByRole('button', { name: 'Réessayer' }) !== null).toBe(left);
+  it('a confirmation refused as not received yet keeps the sheet, its texts and the mark', async () => {
+    const backend = await openSheet(open(), {
+      '/tournamentPlayer/validateCheckout': { errors: [{ label: NOT_PAID }] },
+    });
+    await toCheckout();
+    await press('Payer');
+    const NOT_RECEIVED = "Le paiement n'a pas été reçu.";
+    expect(shownErrors()).toEqual([NOT_RECEIVED]);
+    expect(sheet().queryByRole('button', { name: 'Payer' })).toBeNull();
+    expect(sheet().getByRole('button', { name: 'Réessayer' })).toBeEnabled();
 
-      fireEvent.press(screen.getByTestId('modal.close'));
-      await act(settle);
-      fireEvent.press(screen.getByRole('button', { name: "S'inscrire" }));
-      await act(settle);
-      if (left) {
-        // Still marked: the next sheet asks again and offers no second payment.
-        expect(backend.callsTo('/tournamentPlayer/validateCheckout')).toHaveLength(2);
-        expect(shownErrors()).toEqual([text]);
-        expect(screen.queryByTestId('registration.form')).toBeNull();
-      } else {
-        expect(backend.callsTo('/tournamentPlayer/validateCheckout')).toHaveLength(1);
-        expect(screen.getByTestId('registration.form')).toBeOnTheScreen();
-      }
-      expect(present).toHaveBeenCalledTimes(1);
-      expect(backend.callsTo('/tournamentPlayer/checkout')).toHaveLength(1);
-    },
-  );
+    // Still marked: the next sheet asks again and offers no second payment.
+    fireEvent.press(screen.getByTestId('modal.close'));
+    await act(settle);
+    fireEvent.press(screen.getByRole('button', { name: "S'inscrire" }));
+    await act(settle);
+    expect(backend.callsTo('/tournamentPlayer/validateCheckout')).toHaveLength(2);
+    expect(shownErrors()).toEqual([NOT_RECEIVED]);
+    expect(screen.queryByTestId('registration.form')).toBeNull();
+    expect(present).toHaveBeenCalledTimes(1);
+    expect(backend.callsTo('/tournamentPlayer/checkout')).toHaveLength(1);
+  });
+
+  it('a refusal saying nothing is left to confirm closes the sheet and the tournament reloads', async () => {
+    const backend = await openSheet(open(), {
+      '/tournamentPlayer/validateCheckout': { errors: [{ label: NOT_REGISTERED }] },
+    });
+    await toCheckout();
+    const loads = backend.callsTo('/tournament/get').length;
+    await press('Payer');
+    expect(screen.queryByTestId('modal.sheet')).toBeNull();
+    expect(backend.callsTo('/tournament/get')).toHaveLength(loads + 1);
+
+    // Nothing left to confirm: the next sheet shows the form.
+    fireEvent.press(screen.getByRole('button', { name: "S'inscrire" }));
+    await act(settle);
+    expect(backend.callsTo('/tournamentPlayer/validateCheckout')).toHaveLength(1);
+    expect(screen.getByTestId('registration.form')).toBeOnTheScreen();
+  });
 
   it('a confirmation not received yet is sent again by the retry, which closes once taken', async () => {
     const backend = await openSheet(open(), {
