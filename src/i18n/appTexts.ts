@@ -33,6 +33,11 @@ export const APP_TEXTS: Readonly<Record<string, AppText>> = {
     english: 'Loading failed. Check your connection and try again.',
   },
   'global.loadFailed.retry': { french: 'Réessayer', english: 'Try again' },
+  // a screen whose code could not be fetched
+  'global.screenFailed.text': {
+    french: "Cet écran n'a pas pu être chargé. Vérifie ta connexion et réessaie.",
+    english: 'This screen could not be loaded. Check your connection and try again.',
+  },
   // account
   'private.user.deleteAccount.error': {
     french: "Ton compte n'a pas pu être supprimé. Réessaie plus tard.",

@@ -1,21 +1,46 @@
-import React, { Suspense, type ComponentType } from 'react';
+import React, { Suspense, useState, type ComponentType } from 'react';
 
 import { Loading } from '@/components/Loading';
+import { ScreenBoundary } from '@/navigation/ScreenBoundary';
 import { loadSharedChunk } from '@/platform/sharedChunk';
+
+/** One try at a screen's code; React keeps a lazy component's failure for good. */
+function attempt<P extends object>(load: () => Promise<{ default: ComponentType<P> }>) {
+  let failed = false;
+  const Lazy = React.lazy(() =>
+    loadSharedChunk()
+      .then(load)
+      .catch((error: unknown) => {
+        failed = true;
+        throw error;
+      }),
+  );
+  return { Lazy, failed: () => failed };
+}
 
 /**
  * A screen whose code is fetched the first time it is shown: on the web each
- * lazy screen is its own chunk, so the first page carries none of them.
+ * lazy screen is its own chunk, so the first page carries none of them. Code that
+ * fails to arrive shows a retry in the screen's place, which asks for it again.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
 ): ComponentType<P> {
-  const Lazy = React.lazy(() => loadSharedChunk().then(load));
+  let current = attempt(load);
   function LazyScreen(props: P) {
+    const [tries, setTries] = useState(0);
+    const retry = () => {
+      // Another copy of the screen may have started a new try already.
+      if (current.failed()) current = attempt(load);
+      setTries((n) => n + 1);
+    };
+    const { Lazy } = current;
     return (
-      <Suspense fallback={<Loading />}>
-        <Lazy {...props} />
-      </Suspense>
+      <ScreenBoundary key={tries} onRetry={retry}>
+        <Suspense fallback={<Loading />}>
+          <Lazy {...props} />
+        </Suspense>
+      </ScreenBoundary>
     );
   }
   return LazyScreen;
