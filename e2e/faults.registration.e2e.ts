@@ -103,7 +103,7 @@ const confirm: FaultAction = {
   trigger: payWithTestCard,
   succeeded: paid,
   // After a failed confirmation, a clear message and its retry; or, the sheet gone,
-  // the next opening confirms the payment already taken.
+  // opening the tournament again confirms the payment already taken.
   again: async (c) => {
     const registration = sheetOf(c);
     const retry = registration.button('Réessayer');
