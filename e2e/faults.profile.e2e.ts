@@ -4,40 +4,17 @@ import { GalleriesPage } from './pages/galleries';
 import { PlayerPage } from './pages/PlayerPage';
 import { shown } from './pages/shown';
 import { ALICE } from './support/accounts';
+import { ownProfile, profileForm } from './support/faultActions';
 import { faultGroup, type CaseContext, type FaultAction } from './support/faults';
 
 // Profile forms, a follow and a like, one fault at a time.
 
-const NAME = 'Alikhan la Rouge';
 const HUGO_PLAYER_ID = 16;
 const DAVID_PICTURE = 702;
 
 const profile = ({ page }: CaseContext) => new PlayerPage(page);
 const visible = async (c: CaseContext, testID: string) =>
   (await shown(c.page.getByTestId(testID)).count()) > 0;
-
-async function ownProfile(c: CaseContext): Promise<PlayerPage> {
-  await c.page.goto(c.h.url);
-  return PlayerPage.own(c.page);
-}
-
-const profileForm: FaultAction = {
-  name: 'profile form, "/player/save"',
-  path: '/player/save',
-  kind: 'submit',
-  readsAnswer: true,
-  prepare: async (c) => {
-    const own = await ownProfile(c);
-    await own.choose('profile');
-    await own.field('profileForm', 'name').fill(NAME);
-  },
-  trigger: (c) => profile(c).submit('profileForm'),
-  succeeded: async (c) =>
-    !(await visible(c, 'profileForm')) &&
-    (await profile(c).name.textContent()) === NAME.toUpperCase(),
-  typed: async (c) => [await profile(c).field('profileForm', 'name').inputValue({ timeout: 1000 })],
-  again: (c) => profile(c).submit('profileForm'),
-};
 
 const location: FaultAction = {
   name: 'location form, "/player/saveAddress"',

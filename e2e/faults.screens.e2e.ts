@@ -4,54 +4,12 @@ import { AssociationPage } from './pages/AssociationPage';
 import { FriendlyGamePage } from './pages/FriendlyGamePage';
 import { NewsFeedPage } from './pages/NewsFeedPage';
 import { PlayerPage } from './pages/PlayerPage';
-import { TournamentPage } from './pages/tournament';
 import { ALICE } from './support/accounts';
-import { faultGroup, type CaseContext, type FaultAction } from './support/faults';
-import { sendPush } from './support/push';
+import { notification, opened, tournamentScreen } from './support/faultActions';
+import { faultGroup } from './support/faults';
 
 // The screens a notification or the news feed opens: their first load under a fault,
 // then the screen opened again.
-
-async function fromHome(c: CaseContext): Promise<void> {
-  await c.page.goto(c.h.url);
-  await new NewsFeedPage(c.page).screen().waitFor();
-}
-
-/** Opens a screen as a tapped notification does. */
-const notification = (linkEntityId: string, linkId: number) => async (c: CaseContext) => {
-  await sendPush(c.h, c.account, {
-    kind: 'opened',
-    data: { linkEntityId, linkId: String(linkId) },
-  });
-};
-
-function opened(
-  name: string,
-  path: string,
-  open: (c: CaseContext) => Promise<void>,
-  shows: (c: CaseContext) => Promise<boolean>,
-): FaultAction {
-  return {
-    name,
-    path,
-    kind: 'load',
-    readsAnswer: true,
-    prepare: fromHome,
-    trigger: open,
-    succeeded: shows,
-    again: async (c) => {
-      await fromHome(c);
-      await open(c);
-    },
-  };
-}
-
-const tournament = opened(
-  'tournament screen, "/tournament/get"',
-  '/tournament/get',
-  notification('4', 41),
-  async (c) => new TournamentPage(c.page).tab('Joueurs').isVisible(),
-);
 
 const friendlyGame = opened(
   'friendly game screen, "/friendlyGame/get"',
@@ -75,5 +33,5 @@ const association = opened(
 );
 
 describe('entity screens under faults', () => {
-  faultGroup('screens', ALICE, [tournament, friendlyGame, player, association]);
+  faultGroup('screens', ALICE, [tournamentScreen, friendlyGame, player, association]);
 });

@@ -1,6 +1,7 @@
 // Sums the fault table's figures: `node scripts/fault-figures.mjs [faults.jsonl]`.
 // Each browser fault case appends one line (e2e/support/faults.ts); by default
-// the file is .e2e-artifacts/faults.jsonl of the last run.
+// the file is .e2e-artifacts/faults.jsonl of the last run. Prints the sums, then
+// the same figures fault by fault, one column each.
 import { readFileSync } from 'node:fs';
 
 const file = process.argv[2] ?? '.e2e-artifacts/faults.jsonl';
@@ -9,18 +10,57 @@ const cases = readFileSync(file, 'utf8')
   .filter((line) => line.trim() !== '')
   .map((line) => JSON.parse(line));
 
-const count = (pick) => cases.filter(pick).length;
-const figures = {
-  'cases tried': cases.length,
-  'ended well': count((c) => c.ended),
-  'stuck spinners': count((c) => c.stuckSpinner),
-  'typed inputs lost': count((c) => c.inputLost),
-  'false outcomes': count((c) => c.falseOutcome),
-  'counted twice': count((c) => c.countedTwice),
-  'left unusable': count((c) => c.unusable),
-  'page errors': cases.reduce((sum, c) => sum + c.pageErrors, 0),
+const FIGURES = [
+  ['cases tried', () => 1],
+  ['ended well', (c) => (c.ended ? 1 : 0)],
+  ['stuck spinners', (c) => (c.stuckSpinner ? 1 : 0)],
+  ['typed inputs lost', (c) => (c.inputLost ? 1 : 0)],
+  ['false outcomes', (c) => (c.falseOutcome ? 1 : 0)],
+  ['counted twice', (c) => (c.countedTwice ? 1 : 0)],
+  ['left unusable', (c) => (c.unusable ? 1 : 0)],
+  ['page errors', (c) => c.pageErrors],
+];
+const sum = (list, figure) => list.reduce((total, c) => total + figure(c), 0);
+
+for (const [name, figure] of FIGURES) console.log(`${name}: ${sum(cases, figure)}`);
+
+// The faults met, in the order the table tries them (e2e/support/faults.ts).
+const SHORT = {
+  'a 500': '500',
+  'a body that is not JSON': 'not JSON',
+  'an empty 200': 'empty 200',
+  'no answer (connection closed)': 'closed',
+  'a slow answer': 'slow',
+  'a 401 with the refresh refused': '401 refused',
+  'a 401 with a rotating refresh while two calls are out': '401 rotating',
+  'never answers': 'never answers',
 };
-for (const [name, value] of Object.entries(figures)) console.log(`${name}: ${value}`);
+const met = [...new Set(cases.map((c) => c.fault))];
+const faults = [
+  ...Object.keys(SHORT).filter((f) => met.includes(f)),
+  ...met.filter((f) => !(f in SHORT)),
+];
+const head = ['', ...faults.map((f) => SHORT[f] ?? f), 'all'];
+const rows = FIGURES.map(([name, figure]) => [
+  name,
+  ...faults.map((f) =>
+    String(
+      sum(
+        cases.filter((c) => c.fault === f),
+        figure,
+      ),
+    ),
+  ),
+  String(sum(cases, figure)),
+]);
+const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
+const line = (cells) =>
+  `| ${cells.map((cell, i) => (i === 0 ? cell.padEnd(widths[i]) : cell.padStart(widths[i]))).join(' | ')} |`;
+console.log(`\nby fault:\n${line(head)}`);
+console.log(
+  `| ${widths.map((w, i) => (i === 0 ? '-'.repeat(w) : `${'-'.repeat(w - 1)}:`)).join(' | ')} |`,
+);
+for (const row of rows) console.log(line(row));
 
 const failed = cases.filter((c) => !c.ended);
 if (failed.length > 0) {

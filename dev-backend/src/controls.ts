@@ -37,7 +37,8 @@ export const controls: Record<string, Control> = {
    * the connection unanswered (`drop`); `delayMs` holds the answer first, and alone
    * makes a slow but right answer. It may outlast the app's time-outs (up to ten
    * minutes): a client that gives up meanwhile gets nothing and the route never runs,
-   * as for a call lost on the way (logged with status 0).
+   * as for a call lost on the way (logged with status 0). The log marks every answer
+   * a fault gave in place of its route `injected`.
    */
   '/__test/failNext': (state, body) => {
     if (typeof body.path !== 'string') return { status: 400, body: { message: 'path required' } };

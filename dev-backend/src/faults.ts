@@ -61,7 +61,7 @@ export async function playFailure(
   if (fail.delayMs > 0 && !(await waitForClient(res, fail.delayMs))) {
     // The client stopped waiting: the call was never answered nor done, as when the
     // network stalls before the backend (status 0 in the log).
-    state.log.add(path, 0, body);
+    state.log.addInjected(path, 0, body);
     return 'handled';
   }
   if ((fail.empty || fail.garbage) && fail.status === undefined) {
@@ -72,7 +72,7 @@ export async function playFailure(
   // An unread upload is taken in first: a browser still sending gets the answer, not a reset.
   if (!fail.drop && !req.readableEnded) await drain(req);
   const statusCode = fail.status ?? 200;
-  state.log.add(path, fail.drop ? 0 : statusCode, body);
+  state.log.addInjected(path, fail.drop ? 0 : statusCode, body);
   if (fail.drop) {
     // The connection closes with no answer at all, as a dropped network does.
     req.socket.destroy();

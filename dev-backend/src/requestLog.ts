@@ -18,7 +18,15 @@ const SECRET_FIELDS = new Set([
 
 const MAX_ENTRIES = 2000;
 
-export type LogEntry = { at: number; method: string; path: string; status: number; body?: unknown };
+export type LogEntry = {
+  at: number;
+  method: string;
+  path: string;
+  status: number;
+  body?: unknown;
+  /** Answered by an injected fault (`failNext`), the route never run. */
+  injected?: true;
+};
 
 export function redact(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(redact);
@@ -36,6 +44,18 @@ export function createRequestLog() {
     /** Logs one answered request; `body` is what the caller sent. */
     add(path: string, status: number, body?: unknown, method = 'POST'): void {
       entries.push({ at: Date.now(), method, path, status, body: redact(body) });
+      if (entries.length > MAX_ENTRIES) entries.splice(0, entries.length - MAX_ENTRIES);
+    },
+    /** Logs a request answered (or left unanswered) by an injected fault, its route never run. */
+    addInjected(path: string, status: number, body?: unknown): void {
+      entries.push({
+        at: Date.now(),
+        method: 'POST',
+        path,
+        status,
+        body: redact(body),
+        injected: true,
+      });
       if (entries.length > MAX_ENTRIES) entries.splice(0, entries.length - MAX_ENTRIES);
     },
     read: (): LogEntry[] => entries.slice(),

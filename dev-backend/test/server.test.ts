@@ -169,14 +169,14 @@ describe('test controls', () => {
       }),
     );
     // The give-up reaches the server, which logs the call unanswered and runs nothing.
-    let log: { path: string; status: number }[] = [];
+    let log: { path: string; status: number; injected?: boolean }[] = [];
     while (log.length === 0 && Date.now() - started < 3000) {
       await new Promise((done) => setTimeout(done, 50));
       log = await control('/log');
     }
     assert.deepEqual(
-      log.map((e) => [e.path, e.status]),
-      [['/auth/resetPassword', 0]],
+      log.map((e) => [e.path, e.status, e.injected]),
+      [['/auth/resetPassword', 0, true]],
     );
     assert.equal((await control<{ code?: string }>('/resetCode', { login })).code, undefined);
     // The next call is answered at once.

@@ -21,8 +21,10 @@ export type Fault =
   | 'no answer (connection closed)'
   | 'a slow answer'
   | 'a 401 with the refresh refused'
-  | 'a 401 with a rotating refresh while two calls are out';
+  | 'a 401 with a rotating refresh while two calls are out'
+  | 'never answers';
 
+/** The faults every action is tried under unless it names its own. */
 export const FAULTS: Fault[] = [
   'a 500',
   'a body that is not JSON',
@@ -33,8 +35,24 @@ export const FAULTS: Fault[] = [
   'a 401 with a rotating refresh while two calls are out',
 ];
 
-// The app sets no time limit of its own on a call: a slow answer is a right answer, late.
+/**
+ * A call held until the app gives up (about half a minute, two for an upload): tried
+ * on a few actions only (e2e/faults.neverAnswers.e2e.ts), side by side.
+ */
+export const ALL_FAULTS: Fault[] = [...FAULTS, 'never answers'];
+
+// Well within the app's time-outs: a slow answer is a right answer, late.
 export const SLOW_MS = 2500;
+// The app's time-outs, as the web build under test has them (app.config.ts: the
+// defaults unless the export was given others).
+export const API_TIMEOUT_MS = Number(process.env.EXPO_PUBLIC_API_TIMEOUT_MS) || 30000;
+export const UPLOAD_TIMEOUT_MS = Number(process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS) || 120000;
+// "Never answers": held far beyond any time-out, until the app gives up.
+const HELD_FOR_EVER_MS = 10 * 60 * 1000;
+
+/** How long the app waits for an answer of `path` before it gives up. */
+export const timeoutOf = (path: string) =>
+  path.startsWith('/file/') ? UPLOAD_TIMEOUT_MS : API_TIMEOUT_MS;
 // The refresh is held this long, so that a second call is refused while it is out.
 const REFRESH_HELD_MS = 600;
 
@@ -64,6 +82,8 @@ export type FaultAction = {
   stored?: (outcome: Outcome) => number;
   /** A further check of the end state (nothing counted twice, a registration paid). */
   check?: (c: CaseContext, outcome: Outcome) => Promise<void>;
+  /** The faults it is tried under (default `FAULTS`). */
+  faults?: Fault[];
   /** Faults this action skips, with why. */
   skip?: Partial<Record<Fault, string>>;
   /** Faults whose mend has not landed yet. */
@@ -143,7 +163,8 @@ async function inject(h: Harness, account: Account, path: string, fault: Fault) 
       await fail({ status: 500 });
       break;
     case 'a body that is not JSON':
-      await fail({ garbage: true });
+      // A gateway's or portal's page: the backend never saw the call.
+      await fail({ garbage: true, status: 200 });
       break;
     case 'an empty 200':
       await fail({ empty: true });
@@ -153,6 +174,9 @@ async function inject(h: Harness, account: Account, path: string, fault: Fault) 
       break;
     case 'a slow answer':
       await fail({ delayMs: SLOW_MS });
+      break;
+    case 'never answers':
+      await fail({ delayMs: HELD_FOR_EVER_MS });
       break;
     case 'a 401 with the refresh refused':
       await fail({ status: 401 });
@@ -180,6 +204,9 @@ function answered(log: LogEntry[], path: string, fault: Fault): boolean {
       return log.some((e) => e.path === '/auth/refreshToken' && e.status === 401);
     case 'a 401 with a rotating refresh while two calls are out':
       return mine.some((e) => e.status !== 401);
+    // The app gave up waiting: dev-backend logs the call unanswered.
+    case 'never answers':
+      return mine.some((e) => e.status === 0);
     default:
       return mine.length > 0;
   }
@@ -214,7 +241,7 @@ export function faultGroup(
   });
 
   for (const action of actions) {
-    for (const fault of FAULTS) {
+    for (const fault of action.faults ?? FAULTS) {
       const skipped = action.skip?.[fault];
       const todo = action.todo?.[fault];
       it(`${action.name} under ${fault}`, { skip: skipped, todo }, async () => {
@@ -266,10 +293,25 @@ export function faultGroup(
       const typedBefore = action.typed ? await action.typed(c) : [];
       await h.control('/clearLog');
       const alongside = await inject(h, account, action.path, fault);
+      const tapped = Date.now();
       await action.trigger(c);
       await alongside();
 
       const log = () => h.control<LogEntry[]>('/log');
+      if (fault === 'never answers') {
+        // The app must give up by itself, within its time-out.
+        const limit = timeoutOf(action.path);
+        const gaveUp = await eventually(
+          async () => answered(await log(), action.path, fault),
+          limit + 10000,
+        );
+        const waited = Date.now() - tapped;
+        if (!gaveUp || waited > limit + 5000) {
+          figures.stuckSpinner = true;
+          figures.unusable = true;
+          throw new Error(`still waiting for ${action.path} after ${Math.round(waited / 1000)} s`);
+        }
+      }
       const came = await eventually(async () => answered(await log(), action.path, fault), 15000);
       assert.ok(came, `the faulty call of ${action.path} never went out`);
 
@@ -338,15 +380,12 @@ export function faultGroup(
       }
 
       if (expected !== 'signed out') {
-        // An empty or unreadable answer comes after the route ran: the retry of a
-        // screen that takes it as a failure repeats it (the app cannot tell).
+        // An empty answer comes after the route ran: the retry of a screen that
+        // reads the answer repeats it (the app cannot tell).
         const stored = (await log()).filter(
-          (e) => e.path === action.path && e.status === 200,
+          (e) => e.path === action.path && e.status === 200 && !e.injected,
         ).length;
-        const retried =
-          fault === 'a body that is not JSON' || (fault === 'an empty 200' && action.readsAnswer)
-            ? 1
-            : 0;
+        const retried = fault === 'an empty 200' && action.readsAnswer ? 1 : 0;
         const wanted = (action.stored ? action.stored(expected) : 1) + retried;
         if (action.kind === 'submit' && stored > wanted) {
           figures.countedTwice = true;
@@ -366,7 +405,7 @@ export function faultGroup(
       problems.push(`the case broke: ${(error as Error).message.split('\n')[0]}`);
       const shot = resolve(
         dirname(FIGURES_FILE),
-        `${groupName}-${action.path.replace(/\W+/g, '_')}-${FAULTS.indexOf(fault)}.png`,
+        `${groupName}-${action.path.replace(/\W+/g, '_')}-${ALL_FAULTS.indexOf(fault)}.png`,
       );
       await page.screenshot({ path: shot }).catch(() => undefined);
     } finally {

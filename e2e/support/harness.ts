@@ -134,7 +134,8 @@ export async function apiSignIn(
   return (await response.json()) as { accessToken: string; refreshToken: string };
 }
 
-export type LogEntry = { path: string; status: number; body?: unknown };
+/** `injected`: answered by a `failNext` fault, the route never run. */
+export type LogEntry = { path: string; status: number; body?: unknown; injected?: true };
 
 /**
  * One harness per test file: started before its tests, closed after them, and
