@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -8,7 +8,15 @@ import { LocaleContextProvider } from '@/contexts/LocaleContext';
 import { pushControl } from '@/navigation/__fixtures__/fakePush';
 import { navigationRef } from '@/navigation/navigationRef';
 import { NavigationShell } from '@/navigation/NavigationShell';
-import { fakeBackend, held, renderSignedIn, seedAccount, seedLabels } from '@harness';
+import {
+  errorStatus,
+  fakeBackend,
+  held,
+  renderSignedIn,
+  seedAccount,
+  seedLabels,
+  type FakeBackend,
+} from '@harness';
 
 jest.mock('@/platform/push', () => require('@/navigation/__fixtures__/fakePush'));
 
@@ -21,6 +29,7 @@ function mockRefusedOnce(path: string) {
 }
 jest.mock('@/screens/galleries/Galleries', () => mockRefusedOnce('@/screens/galleries/Galleries'));
 jest.mock('@/screens/chat/Chats', () => mockRefusedOnce('@/screens/chat/Chats'));
+jest.mock('@/screens/player/Player', () => mockRefusedOnce('@/screens/player/Player'));
 // The harness holds the signed-in area's module already: its loader is the one refused.
 jest.mock('@/navigation/signedInArea', () => {
   const { chunk } = jest.requireActual('@/navigation/chunk');
@@ -33,6 +42,8 @@ const FAILED = "Cet écran n'a pas pu être chargé. Vérifie ta connexion et r�
 const retryButton = () => screen.getByRole('button', { name: 'Réessayer' });
 const tab = (name: string) => screen.getByRole('button', { name });
 
+let backend: FakeBackend;
+
 beforeEach(async () => {
   pushControl.reset();
   jest.restoreAllMocks();
@@ -43,7 +54,7 @@ beforeEach(async () => {
     if (!args.some((arg) => String(arg).includes('Loading module'))) report(...args);
   });
   await AsyncStorage.clear();
-  fakeBackend({}, { otherwise: held() });
+  backend = fakeBackend({}, { otherwise: held() });
 });
 
 describe('a screen whose code fails to arrive', () => {
@@ -80,6 +91,23 @@ describe('a screen whose code fails to arrive', () => {
 
     fireEvent.press(retryButton());
     expect(await screen.findByTestId('chats.screen')).toBeTruthy();
+  });
+
+  it('opened again after Back, asks for its code again without a tap on retry', async () => {
+    mockRefusals.add('@/screens/player/Player');
+    // Any answer the screen draws; a held one keeps its spinner.
+    backend.route('/player/get', errorStatus(500));
+    renderSignedIn();
+    await screen.findByTestId('newsFeed.screen');
+
+    act(() => navigationRef.navigate('Player', { playerId: 8 }));
+    expect(await screen.findByText(FAILED)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('NewsFeed'));
+
+    act(() => navigationRef.navigate('Player', { playerId: 8 }));
+    expect(await screen.findByTestId('player.screen')).toBeTruthy();
+    expect(screen.queryByText(FAILED)).toBeNull();
   });
 });
 

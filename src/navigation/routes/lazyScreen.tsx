@@ -27,11 +27,16 @@ export function lazyScreen<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
 ): ComponentType<P> {
   let current = attempt(load);
+  // Another copy of the screen may have started a new try already.
+  const again = () => {
+    if (current.failed()) current = attempt(load);
+  };
   function LazyScreen(props: P) {
+    // A screen opened anew after a failure asks again at once, not at a tap on retry.
+    useState(again);
     const [tries, setTries] = useState(0);
     const retry = () => {
-      // Another copy of the screen may have started a new try already.
-      if (current.failed()) current = attempt(load);
+      again();
       setTries((n) => n + 1);
     };
     const { Lazy } = current;
