@@ -135,19 +135,52 @@ export function PaymentProvider({ children }: PaymentProviderProps) {
 
 // The sheet's own code (card fields, a modal window) comes the first time a
 // payment is presented: the first page does not carry it.
-const PaymentSheet = React.lazy(() =>
-  loadSharedChunk()
-    .then(() => import('./paymentSheet.web'))
-    .then((module) => ({ default: module.PaymentSheet })),
-);
+function lazySheet() {
+  return React.lazy(() =>
+    loadSharedChunk()
+      .then(() => import('./paymentSheet.web'))
+      .then((module) => ({ default: module.PaymentSheet })),
+  );
+}
+
+let PaymentSheet = lazySheet();
+
+/**
+ * The sheet sits at the root: code that fails to arrive must end the payment
+ * (not paid) rather than take the whole app down, and the next payment asks again.
+ */
+class SheetLoadBoundary extends React.Component<
+  { onFailed: () => void; children: React.ReactNode },
+  { failed: boolean }
+> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch() {
+    PaymentSheet = lazySheet();
+    this.props.onFailed();
+  }
+
+  render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
 
 function PaymentSheetHost() {
   const current = useSyncExternalStore(subscribe, snapshot, snapshot);
   if (!current) return null;
   return (
-    <Suspense fallback={null}>
-      <PaymentSheet key={current.id} payment={current} confirm={confirmCard(current)} />
-    </Suspense>
+    <SheetLoadBoundary
+      key={current.id}
+      onFailed={() => current.resolve(failed('The payment sheet could not be loaded.'))}
+    >
+      <Suspense fallback={null}>
+        <PaymentSheet payment={current} confirm={confirmCard(current)} />
+      </Suspense>
+    </SheetLoadBoundary>
   );
 }
 
