@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, StatusBar, StyleSheet } from 'react-native';
+import { AppState, KeyboardAvoidingView, Platform, StatusBar, StyleSheet } from 'react-native';
 import {
   initialWindowMetrics,
   SafeAreaProvider,
@@ -9,7 +9,7 @@ import {
 import { Loading } from '@/components/Loading';
 import { DataContextProvider } from '@/contexts/DataContext';
 import { formatPlainLabel } from '@/contexts/formatLabel';
-import { LocaleContextProvider } from '@/contexts/LocaleContext';
+import { LocaleContextProvider, useLocaleContext } from '@/contexts/LocaleContext';
 import { AlertHost, showAlert } from '@/platform/alerts';
 import { PhoneColumn } from '@/platform/column';
 import { getDeviceLocale } from '@/platform/deviceLocale';
@@ -25,6 +25,11 @@ import { Navigation } from './Navigation';
 import { languageOf } from './startupAnswers';
 
 export const UPDATE_BUTTON = 'Mettre à jour';
+
+// A start without the label table asks again after these pauses (doubling, then
+// every minute) and whenever the app comes back to the foreground.
+export const LABELS_FIRST_RETRY_MS = 2000;
+export const LABELS_RETRY_CAP_MS = 60000;
 
 /** The update alert: no way out but its one button. */
 export function showUpdateAlert(
@@ -73,6 +78,45 @@ export function App() {
     };
   }, []);
 
+  // Loading ended without a table (offline, a blip): texts would stay bare keys all
+  // session, so the table is asked for again until it comes.
+  const tableMissing = Object.keys(labels).length === 0;
+  useEffect(() => {
+    if (!labelsHandled || !tableMissing) return;
+    let stopped = false;
+    let asking = false;
+    let pause = LABELS_FIRST_RETRY_MS;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const wait = () => {
+      timer = setTimeout(ask, pause);
+      pause = Math.min(pause * 2, LABELS_RETRY_CAP_MS);
+    };
+    const after = () => {
+      asking = false;
+      if (!stopped) wait();
+    };
+    function ask() {
+      clearTimeout(timer);
+      if (asking) return;
+      asking = true;
+      AuthService.callApi('/auth/locale', {}, ({ data }) => {
+        const table = readLabelTable(data);
+        if (stopped || Object.keys(table).length === 0) return;
+        setLabels(table);
+        setLanguage(languageOf(getDeviceLocale()));
+      }).then(after, after);
+    }
+    wait();
+    const foreground = AppState.addEventListener('change', (state) => {
+      if (state === 'active') ask();
+    });
+    return () => {
+      stopped = true;
+      clearTimeout(timer);
+      foreground.remove();
+    };
+  }, [labelsHandled, tableMissing]);
+
   const loaded = labelsHandled && fontsReady;
 
   useEffect(() => {
@@ -99,6 +143,7 @@ export function App() {
               {/* Edge-to-edge Android ignores the colour; the safe area paints it there. */}
               <StatusBar barStyle="light-content" backgroundColor="#090F21" />
               <LocaleContextProvider initLabels={labels} initLocale={language}>
+                <LateLabels labels={labels} language={language} />
                 <DataContextProvider>
                   <KeyboardAvoidingView
                     style={styles.fill}
@@ -117,6 +162,23 @@ export function App() {
       <AlertHost closeLabel={formatPlainLabel(labels, language, 'global.button.close')} />
     </PhoneColumn>
   );
+}
+
+/**
+ * Hands the label service a table that came after it was seeded (a retry, or a
+ * first answer replayed after a token refresh), with the device's language when
+ * nothing has set one meanwhile.
+ */
+function LateLabels({ labels, language }: { labels: LabelTable; language: string | null }) {
+  const { locale, pushLabels, pushLocale } = useLocaleContext();
+  const seeded = useRef(labels);
+  useEffect(() => {
+    if (labels === seeded.current) return;
+    seeded.current = labels;
+    pushLabels(labels);
+    if (locale === null && language !== null) pushLocale(language);
+  }, [labels, language, locale, pushLabels, pushLocale]);
+  return null;
 }
 
 const styles = StyleSheet.create({

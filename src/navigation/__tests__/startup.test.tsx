@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Alert } from 'react-native';
+import { Alert, AppState, type AppStateStatus } from 'react-native';
 
 import { getDeviceLocale } from '@/platform/deviceLocale';
 import { exitApp, openStoreAddress } from '@/platform/linking';
 import { requestNotificationPermission } from '@/platform/permissions';
 import { versionCheck } from '@/platform/versionCheck';
 import { AuthService } from '@/services/AuthService';
-import { App } from '@/navigation/App';
+import { App, LABELS_FIRST_RETRY_MS, LABELS_RETRY_CAP_MS } from '@/navigation/App';
 import { HeadlessCheck } from '@/navigation/HeadlessCheck';
 import {
   errorStatus,
@@ -293,6 +293,89 @@ describe('start-up', () => {
     expect(await screen.findByText('signed in: Alice')).toBeOnTheScreen();
     expect(refreshBody).toEqual({ refreshToken: 'rt.old' });
     expect(sent.filter((path) => path === '/user/init')).toHaveLength(2);
+  });
+});
+
+describe('a start without the label table', () => {
+  let listeners: ((state: AppStateStatus) => void)[];
+  const comeBack = (state: AppStateStatus = 'active') =>
+    act(() => listeners.forEach((listener) => listener(state)));
+  const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+  const localeCalls = () => sent.filter((path) => path === '/auth/locale').length;
+
+  beforeEach(() => {
+    // setImmediate stays real: the test library's cleanup waits on it.
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    listeners = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener);
+      return { remove: () => (listeners = listeners.filter((other) => other !== listener)) };
+    });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  /** Starts with "/auth/locale" giving these replies in turn, then the table. */
+  async function startWithout(...replies: Reply[]) {
+    routes['/auth/locale'] = () => replies.shift() ?? { status: 200, body: LABELS };
+    const utils = render(<App />);
+    // The start's promise chains, with no time passing.
+    for (let i = 0; i < 10 && !screen.queryByText(/^signed out/); i++) await wait(0);
+    expect(screen.getByText('signed out: public.home.buttonLogin')).toBeOnTheScreen();
+    return utils;
+  }
+
+  // A 200 answer, even one without a table, gives the device language at once.
+  it.each<[string, Reply, string]>([
+    ['an error status', { status: 503 }, 'none'],
+    ['no answer', 'no answer', 'none'],
+    ['an unreadable body', { status: 200, raw: '<html>Bad gateway</html>' }, 'none'],
+    ['a body that is no table', { status: 200, body: [1, 2, 3] }, 'fr'],
+  ])(
+    'after %s, shows the table of the next attempt, then asks no more',
+    async (_c, reply, first) => {
+      await startWithout(reply);
+      expect(screen.getByText(`language: ${first}`)).toBeOnTheScreen();
+      await wait(LABELS_FIRST_RETRY_MS - 1);
+      expect(localeCalls()).toBe(1);
+
+      await wait(1);
+      expect(await screen.findByText('signed out: Se connecter')).toBeOnTheScreen();
+      expect(screen.getByText('language: fr')).toBeOnTheScreen();
+
+      await wait(10 * LABELS_RETRY_CAP_MS);
+      comeBack();
+      expect(localeCalls()).toBe(2);
+    },
+  );
+
+  it('asks again after pauses that double up to a minute', async () => {
+    await startWithout(...Array.from({ length: 7 }, (): Reply => ({ status: 500 })));
+    for (const [index, pause] of [2000, 4000, 8000, 16000, 32000, 60000, 60000].entries()) {
+      await wait(pause - 1);
+      expect(localeCalls()).toBe(index + 1);
+      await wait(1);
+      expect(localeCalls()).toBe(index + 2);
+    }
+    expect(await screen.findByText('signed out: Se connecter')).toBeOnTheScreen();
+  });
+
+  it('asks again when the app comes back to the foreground', async () => {
+    await startWithout({ status: 500 });
+    comeBack('background');
+    expect(localeCalls()).toBe(1);
+
+    comeBack('active');
+    expect(await screen.findByText('signed out: Se connecter')).toBeOnTheScreen();
+    await wait(LABELS_RETRY_CAP_MS);
+    expect(localeCalls()).toBe(2);
+  });
+
+  it('asks no more once the app is gone', async () => {
+    const { unmount } = await startWithout({ status: 500 }, { status: 500 });
+    unmount();
+    await wait(10 * LABELS_RETRY_CAP_MS);
+    expect(listeners).toEqual([]);
+    expect(localeCalls()).toBe(1);
   });
 });
 
