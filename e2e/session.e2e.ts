@@ -3,8 +3,11 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { drawGalleryPicture } from '../dev-backend/src/drawPng';
 import { GamesPage } from './pages/GamesPage';
+import { Header } from './pages/header';
 import { HomePage } from './pages/home';
+import { PlayerPage } from './pages/PlayerPage';
 import { ALICE } from './support/accounts';
 import { apiSignIn, harnessForFile, type LogEntry } from './support/harness';
 
@@ -77,4 +80,34 @@ test('a refresh token the backend no longer takes ends the session on Home, toke
   await page.getByRole('tab', { name: 'Parties' }).filter({ visible: true }).click();
   await new HomePage(page).waitShown();
   assert.deepEqual(await storedTokens(page), [null, null]);
+});
+
+test('a profile picture answered after sign-out leaves the signed-out Home', async () => {
+  const { page } = await openSignedIn();
+  const profile = await PlayerPage.own(page);
+  await h.control('/failNext', { path: '/player/saveProfile', delayMs: 4000 });
+
+  const chooser = page.waitForEvent('filechooser');
+  await profile.choose('picture');
+  await (
+    await chooser
+  ).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: drawGalleryPicture(7, 300) });
+  const sent = page.waitForRequest((request) => request.url().endsWith('/player/saveProfile'));
+  const answered = page.waitForResponse((response) =>
+    response.url().endsWith('/player/saveProfile'),
+  );
+  await page.getByTestId('cropSheet.confirm').click();
+  await sent;
+  await new Header(page).signOut();
+  await h.control('/clearLog');
+
+  assert.equal((await answered).status(), 200, 'the save answered after sign-out');
+  await page.waitForTimeout(500);
+  await new HomePage(page).waitShown();
+  assert.equal(await signedInSide(page).isVisible(), false);
+  const log = await h.control<LogEntry[]>('/log');
+  assert.deepEqual(
+    log.map((e) => `${e.path} ${e.status}`),
+    ['/player/saveProfile 200'],
+  );
 });

@@ -30,12 +30,15 @@ test('a browser set to French starts on French texts, one set to German on Engli
   assert.equal(await german.getByText('Se connecter', { exact: true }).count(), 0);
 });
 
-test('the app still starts when "/auth/locale" fails, on label keys', async () => {
+test('the app still starts when "/auth/locale" fails, on label keys, then shows the texts of a retry', async () => {
   await h.control('/failNext', { path: '/auth/locale', status: 500 });
   const { page } = await h.open({ locale: 'fr-FR' });
   await signedOutSide(page).waitFor();
   await page.getByText('public.home.buttonLogin', { exact: true }).first().waitFor();
-  assert.equal(countOf(await readLog(), '/auth/locale'), 1);
+
+  await page.getByText('Se connecter', { exact: true }).first().waitFor();
+  assert.equal(await page.getByText('public.home.buttonLogin', { exact: true }).count(), 0);
+  assert.equal(countOf(await readLog(), '/auth/locale'), 2);
 });
 
 test('a stored token whose access part expired reaches the signed-in side after one refresh', async () => {
