@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { config } from '@/config';
 import { AuthService, MAX_REFRESHES_PER_CALL, type OnErr, type OnOk } from '@/services/AuthService';
-import { onSessionEnded } from '@/services/session';
+import { onSessionEnded, setSignedIn } from '@/services/session';
 import { FCM_TOKEN_KEY, keyValueStore } from '@/services/keyValueStore';
 import {
   errorStatus,
@@ -233,6 +233,25 @@ describe('tokens', () => {
     expect(calls.map((c) => c.url.replace(/.*\/api/, ''))).toEqual(['/user/init']);
     expect(onOk).not.toHaveBeenCalled();
     expect(onErr).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['signed out', 'keeps', false, 0],
+    ['signed in', 'ends', true, 1],
+  ])('%s, a 401 with no refresh token to try %s the session', async (_who, _verb, on, ends) => {
+    scriptBackend({ '/news/list': [{ status: 401 }], '/chat/count': [{ status: 401 }] });
+    setSignedIn(on);
+    const ended = jest.fn();
+    const stop = onSessionEnded(ended);
+    const onErr = jest.fn();
+    await Promise.all(
+      ['/news/list', '/chat/count'].map((path) => AuthService.callApi(path, {}, undefined, onErr)),
+    );
+    await settle();
+    stop();
+    setSignedIn(false);
+    expect(onErr).toHaveBeenCalledTimes(2);
+    expect(ended).toHaveBeenCalledTimes(ends);
   });
 
   it('getUrl of an empty path is the API base address itself', () => {
