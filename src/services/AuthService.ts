@@ -1,7 +1,7 @@
 import { config } from '@/config';
 import { multipartHeaders } from '@/platform/http';
 import { readTokenPair } from '@/types/records/auth';
-import { clearTokens, isSignedIn, signOut } from './session';
+import { clearTokens, isSignedIn, sessionEpoch, signOut } from './session';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, tokenStore } from './tokenStore';
 
 /** What `onOk` receives: callers read `data`, the parsed body. */
@@ -120,6 +120,19 @@ function runErr(onErr: OnErr | undefined, failure: unknown): void {
   }
 }
 
+/**
+ * An answer to a call sent before a sign-out belongs to the session that ended: taken,
+ * a late save would write the old account's data into the signed-out app, or into the
+ * next account's. It ends as a failure instead.
+ */
+function withinSession(onOk: OnOk | undefined, onErr: OnErr | undefined): OnOk | undefined {
+  const epoch = sessionEpoch();
+  return (answer) => {
+    if (sessionEpoch() !== epoch) runErr(onErr, new ApiFailure('session ended'));
+    else onOk?.(answer);
+  };
+}
+
 class AuthServiceClass {
   readonly API_FILE_URL_DOWNLOAD: string;
 
@@ -165,7 +178,7 @@ class AuthServiceClass {
   }
 
   callApi(path: string, body?: unknown, onOk?: OnOk, onErr?: OnErr): Promise<void> {
-    return this.send(path, body, onOk, onErr, MAX_REFRESHES_PER_CALL);
+    return this.send(path, body, withinSession(onOk, onErr), onErr, MAX_REFRESHES_PER_CALL);
   }
 
   private async send(
@@ -244,6 +257,7 @@ class AuthServiceClass {
       if (isSignedIn()) signOut();
       return 'refused';
     }
+    const epoch = sessionEpoch();
     const result = await post(
       this.getUrl('/auth/refreshToken'),
       {
@@ -259,6 +273,8 @@ class AuthServiceClass {
       if (refreshToken !== null) signOut();
       return 'refused';
     }
+    // Signed out while it was out: new tokens now would sign the user back in at the next launch.
+    if (sessionEpoch() !== epoch) return 'refused';
     const pair = readTokenPair(result.answer.data);
     // An answer without tokens is a failed refresh, not new empty tokens.
     if (!pair || pair.refreshToken === undefined) return 'failed';
@@ -302,7 +318,7 @@ class AuthServiceClass {
    * chosen must not fail the upload of a user still signed in.
    */
   callFileApi(path: string, form: FileForm, onOk?: OnOk, onErr?: OnErr): Promise<void> {
-    return this.sendFile(path, form, onOk, onErr, MAX_REFRESHES_PER_CALL);
+    return this.sendFile(path, form, withinSession(onOk, onErr), onErr, MAX_REFRESHES_PER_CALL);
   }
 
   private async sendFile(

@@ -18,6 +18,14 @@ export function setSignedIn(value: boolean): void {
   signedIn = value;
 }
 
+// Counts the sessions ended on this device, so an answer begun in an earlier one can tell.
+let ended = 0;
+
+/** Changes each time a session ends: compare it before and after a wait. */
+export function sessionEpoch(): number {
+  return ended;
+}
+
 /** Removes both tokens in one store operation; "fcmToken" stays. */
 export function clearTokens(): Promise<void> {
   return tokenStore.remove([REFRESH_TOKEN_KEY, ACCESS_TOKEN_KEY]).catch(() => undefined);
@@ -40,6 +48,7 @@ export function onSessionEnded(listener: Listener): () => void {
  */
 export function signOut(): void {
   signedIn = false;
+  ended += 1;
   void clearTokens();
   try {
     void push.deleteToken().catch(() => undefined);

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { config } from '@/config';
 import { AuthService, MAX_REFRESHES_PER_CALL, type OnErr, type OnOk } from '@/services/AuthService';
-import { onSessionEnded, setSignedIn } from '@/services/session';
+import { onSessionEnded, setSignedIn, signOut } from '@/services/session';
 import { FCM_TOKEN_KEY, keyValueStore } from '@/services/keyValueStore';
 import {
   errorStatus,
@@ -467,6 +467,53 @@ describe('calls refused together on an expired token', () => {
       expect(ended).toHaveBeenCalledTimes(1);
       expect(await AuthService.getAccessToken()).toBeNull();
       expect(await AuthService.getRefreshToken()).toBeNull();
+    },
+  );
+
+  it('a refresh answered after sign-out stores no tokens and replays nothing', async () => {
+    const backend = fakeBackend({
+      '/auth/refreshToken': held(),
+      '/news/list': errorStatus(401),
+    });
+    const onOk = jest.fn();
+    const onErr = jest.fn();
+    const call = AuthService.callApi('/news/list', {}, onOk, onErr);
+    await settle();
+    signOut();
+    await settle();
+    backend.pending()[0].answer({ accessToken: 'late-access', refreshToken: 'late-refresh' });
+    await call;
+    await settle();
+    // A launch after this would otherwise sign the signed-out user back in.
+    expect(await AuthService.getAccessToken()).toBeNull();
+    expect(await AuthService.getRefreshToken()).toBeNull();
+    expect(backend.calls.filter((c) => c.path === '/news/list')).toHaveLength(1);
+    expect(onOk).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'an API call',
+      (onOk: OnOk, onErr: OnErr) => AuthService.callApi('/player/save', {}, onOk, onErr),
+    ],
+    [
+      'a file-server call',
+      (onOk: OnOk, onErr: OnErr) => AuthService.callFileApi('/file/upload', {}, onOk, onErr),
+    ],
+  ])(
+    "%s answered after sign-out ends as a failure, not as the old session's answer",
+    async (_case, send) => {
+      const backend = fakeBackend({ '/player/save': held(), '/file/upload': held() });
+      const onOk = jest.fn();
+      const onErr = jest.fn();
+      const call = send(onOk, onErr);
+      await settle();
+      signOut();
+      backend.pending()[0].answer({ id: 11, name: 'Alikhan' });
+      await call;
+      await settle();
+      expect(onOk).not.toHaveBeenCalled();
+      expect(onErr).toHaveBeenCalledTimes(1);
     },
   );
 
