@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useLocaleContext } from '@/contexts/LocaleContext';
 import { Fonts } from '@/theme/Fonts';
@@ -11,6 +11,11 @@ export type LoadFailedProps = {
   onRetry: () => void;
   /** The new attempt is out: the button turns and ignores taps. */
   retrying?: boolean;
+  /** What failed, when it is more than a load (a label key); the load's text by default. */
+  textKey?: string;
+  /** Said at once by a screen reader: what was there is gone. */
+  announce?: boolean;
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
@@ -19,11 +24,20 @@ export type LoadFailedProps = {
  * unreadable one): says so and asks again on demand, so a failure never
  * reads as "not found" or "nothing here".
  */
-export function LoadFailed({ onRetry, retrying = false, testID = 'loadFailed' }: LoadFailedProps) {
+export function LoadFailed({
+  onRetry,
+  retrying = false,
+  textKey = 'global.loadFailed.text',
+  announce = false,
+  style,
+  testID = 'loadFailed',
+}: LoadFailedProps) {
   const { formatText } = useLocaleContext();
   return (
-    <View style={styles.box} testID={testID}>
-      <Text style={styles.text}>{formatText('global.loadFailed.text')}</Text>
+    <View style={[styles.box, style]} testID={testID}>
+      <Text style={styles.text} accessibilityRole={announce ? 'alert' : undefined}>
+        {formatText(textKey)}
+      </Text>
       <ButtonSubmit
         label={formatText('global.loadFailed.retry')}
         onPress={onRetry}

@@ -1,9 +1,7 @@
 import React, { Component, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { ButtonSubmit } from '@/components/ButtonSubmit';
-import { useLocaleContext } from '@/contexts/LocaleContext';
-import { Fonts } from '@/theme/Fonts';
+import { LoadFailed } from '@/components/LoadFailed';
 import { Palette } from '@/theme/Palette';
 
 type Props = {
@@ -33,37 +31,23 @@ export class ScreenBoundary extends Component<Props, State> {
 }
 
 function ScreenFailed({ onRetry }: { onRetry: () => void }) {
-  const { formatText } = useLocaleContext();
   return (
-    <View style={styles.root} testID="screenFailed">
-      <Text style={styles.text} accessibilityRole="alert">
-        {formatText('global.screenFailed.text')}
-      </Text>
-      <ButtonSubmit
-        label={formatText('global.loadFailed.retry')}
-        onPress={onRetry}
-        isRuning={false}
-        style={styles.button}
-        testID="screenFailed.retry"
-      />
-    </View>
+    <LoadFailed
+      onRetry={onRetry}
+      textKey="global.screenFailed.text"
+      announce
+      style={styles.root}
+      testID="screenFailed"
+    />
   );
 }
 
 const styles = StyleSheet.create({
+  // It may stand for the whole signed-in area, with no screen behind it.
   root: {
-    flex: 1,
     alignSelf: 'stretch',
-    alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 20,
+    marginTop: 0,
     backgroundColor: Palette.primary,
   },
-  text: {
-    fontSize: Fonts.size.font18,
-    fontFamily: Fonts.family.robotoMedium,
-    color: Palette.lightGrey,
-    textAlign: 'center',
-  },
-  button: { marginTop: 20, paddingHorizontal: 30, minWidth: 160 },
 });

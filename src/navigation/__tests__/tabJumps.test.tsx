@@ -8,6 +8,7 @@ import type { PrivateStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alerts';
 import { makeAsso } from '@/screens/association/__fixtures__/associations';
 import { fakeBackend, held, renderSignedIn, seedIds, type SignedInOptions } from '@harness';
+import { makeFriendlyGame } from '@/screens/friendly_game/__fixtures__/friendlyGames';
 
 jest.mock('@/platform/push', () => require('@/navigation/__fixtures__/fakePush'));
 jest.mock('@/platform/alerts', () => ({
@@ -15,24 +16,9 @@ jest.mock('@/platform/alerts', () => ({
   showAlert: jest.fn(),
 }));
 
-const { ALICE_ACCOUNT_ID, ALICE_PLAYER_ID } = seedIds;
+const { ALICE_PLAYER_ID } = seedIds;
 
-const game = {
-  id: 61,
-  ownerId: ALICE_ACCOUNT_ID,
-  name: 'Soirée 40k',
-  dateStart: '05/01/2027 20:00:00',
-  duration: 3,
-  refGameId: 2,
-  refGameCategoryId: 1,
-  refFormatId: 1,
-  refGameLevelId: 2,
-  nbPlayer: 4,
-  description: 'Deux tables',
-  city: 'Lyon',
-  lat: 45.7,
-  lng: 4.8,
-};
+const game = makeFriendlyGame();
 const organiser = { id: 601, player: { id: ALICE_PLAYER_ID, name: 'Alikhan' }, refStatusId: 1 };
 
 type Opened = {

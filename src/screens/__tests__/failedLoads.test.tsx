@@ -8,7 +8,6 @@ import {
   inTurn,
   noAnswer,
   renderScreen,
-  seedIds,
   settle,
   type Answer,
   type Routes,
@@ -16,12 +15,11 @@ import {
 import { makeAsso } from '@/screens/association/__fixtures__/associations';
 import { tournamentRoutes } from '@/screens/tournament/__fixtures__/renderTournament';
 import { makeTournament } from '@/screens/tournament/__fixtures__/tournaments';
+import { makeFriendlyGame } from '@/screens/friendly_game/__fixtures__/friendlyGames';
 
 // A load that got no record is not a record that does not exist: each screen says
 // the load failed and asks again on demand, while an answer without a record (or
 // an empty list) keeps its own text.
-
-const { ALICE_ACCOUNT_ID } = seedIds;
 
 const FAILED = 'Le chargement a échoué. Vérifie ta connexion et réessaie.';
 const RETRY = 'Réessayer';
@@ -30,21 +28,7 @@ const CHAT_EMPTY = "Aucun message pour l'instant : écris le premier !";
 const REFUSED = { errors: [{ label: 'private.error.notAllowed' }] };
 
 const DAVID = { id: 14, name: 'Dwalker', description: 'Blood Bowl coach.' };
-const GAME = {
-  id: 61,
-  ownerId: ALICE_ACCOUNT_ID,
-  name: 'Soirée 40k',
-  dateStart: '05/01/2027 20:00:00',
-  duration: 3,
-  refGameId: 2,
-  refGameCategoryId: 1,
-  refFormatId: 1,
-  refGameLevelId: 2,
-  nbPlayer: 4,
-  description: 'Deux tables',
-  description2: 'Décors fournis',
-  city: 'Lyon',
-};
+const GAME = makeFriendlyGame();
 const CONVERSATION = {
   id: 70,
   assoChats: [{ player: { id: 14, name: 'Dwalker' } }],

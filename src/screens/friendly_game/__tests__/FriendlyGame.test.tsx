@@ -14,6 +14,7 @@ import {
   settle,
   type Routes,
 } from '@harness';
+import { makeFriendlyGame } from '@/screens/friendly_game/__fixtures__/friendlyGames';
 
 // The browser build's refresh button stands in for the pull.
 jest.mock('@/platform/tabRefresh', () => jest.requireActual('@/platform/tabRefresh.web'));
@@ -22,27 +23,9 @@ jest.mock('@/platform/alerts', () => ({
   showAlert: jest.fn(),
 }));
 
-const { ALICE_ACCOUNT_ID, ALICE_PLAYER_ID, DAVID_ACCOUNT_ID, DAVID_PLAYER_ID, EMMA_PLAYER_ID } =
-  seedIds;
+const { ALICE_PLAYER_ID, DAVID_ACCOUNT_ID, DAVID_PLAYER_ID, EMMA_PLAYER_ID } = seedIds;
 
-const game = (over: Record<string, unknown> = {}) => ({
-  id: 61,
-  ownerId: ALICE_ACCOUNT_ID,
-  name: 'Soirée 40k',
-  dateStart: '05/01/2027 20:00:00',
-  duration: 3,
-  refGameId: 2,
-  refGameCategoryId: 1,
-  refFormatId: 1,
-  refGameLevelId: 2,
-  nbPlayer: 4,
-  description: 'Deux tables',
-  description2: 'Décors fournis',
-  city: 'Lyon',
-  lat: 45.7,
-  lng: 4.8,
-  ...over,
-});
+const game = makeFriendlyGame;
 const entry = (id: number, playerId: number, refStatusId: number, message = '') => ({
   id,
   player: { id: playerId, name: `Joueur ${playerId}` },

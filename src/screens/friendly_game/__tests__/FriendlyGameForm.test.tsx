@@ -14,6 +14,7 @@ import {
   settle,
   type Routes,
 } from '@harness';
+import { makeFriendlyGame } from '@/screens/friendly_game/__fixtures__/friendlyGames';
 
 // The browser's date and time fields, as the web build draws them.
 jest.mock('@/platform/dateTimePicker', () => jest.requireActual('@/platform/dateTimePicker.web'));
@@ -221,23 +222,7 @@ describe('saving', () => {
   );
 
   it("editing shows the record's values, the address unchosen until picked again", async () => {
-    const game = {
-      id: 61,
-      ownerId: 1,
-      name: 'Soirée 40k',
-      dateStart: '05/01/2027 20:00:00',
-      duration: 3,
-      refGameId: 2,
-      refGameCategoryId: 1,
-      refFormatId: 1,
-      refGameLevelId: 2,
-      nbPlayer: 4,
-      description: 'Deux tables',
-      description2: 'Décors fournis',
-      city: 'Lyon',
-      lat: 45.7,
-      lng: 4.8,
-    };
+    const game = makeFriendlyGame();
     const { backend } = open({ game }, { '/friendlyGame/save': { id: 61 } });
     expect(await screen.findByDisplayValue('Soirée 40k')).toBeTruthy();
     expect(screen.getByText('3 heures')).toBeTruthy();
