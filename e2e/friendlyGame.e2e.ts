@@ -105,6 +105,8 @@ test('a game is created, applied to, answered, edited and deleted', async () => 
   await form.panel().getByText('Tous les champs sont obligatoires.').waitFor();
   await form.chooseAddress('Mon adresse');
   await form.submit();
+  // The panel slides away once saved; a tap meanwhile would land on it.
+  await form.panel().waitFor({ state: 'hidden' });
   await aliceGame.name(`${GAME} (complet)`).waitFor();
   await shown(alice.page.getByTestId('friendlyGame.main.description'))
     .filter({ hasText: 'Une seule table.' })
