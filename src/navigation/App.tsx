@@ -14,7 +14,7 @@ import { AlertHost, showAlert } from '@/platform/alerts';
 import { PhoneColumn } from '@/platform/column';
 import { getDeviceLocale } from '@/platform/deviceLocale';
 import { useAppFonts } from '@/platform/fonts';
-import { KeyboardRoot } from '@/platform/keyboardAwareScroll';
+import { KeyboardRoot } from '@/platform/keyboardRoot';
 import { exitApp, openStoreAddress } from '@/platform/linking';
 import { PaymentProvider } from '@/platform/payment';
 import { versionCheck, type StoreUpdate } from '@/platform/versionCheck';

@@ -1,12 +1,9 @@
 import React from 'react';
-import {
-  KeyboardAwareScrollView as LibraryScrollView,
-  KeyboardProvider,
-} from 'react-native-keyboard-controller';
+import { KeyboardAwareScrollView as LibraryScrollView } from 'react-native-keyboard-controller';
 
-import type { KeyboardAwareScrollViewProps, KeyboardRootProps } from './keyboardAwareScroll.types';
+import type { KeyboardAwareScrollViewProps } from './keyboardAwareScroll.types';
 
-export type { KeyboardAwareScrollViewProps, KeyboardRootProps };
+export type { KeyboardAwareScrollViewProps };
 
 /** Room kept between the focused input and the keyboard. */
 const BOTTOM_OFFSET = 16;
@@ -17,9 +14,4 @@ const BOTTOM_OFFSET = 16;
  */
 export function KeyboardAwareScrollView(props: KeyboardAwareScrollViewProps) {
   return <LibraryScrollView bottomOffset={BOTTOM_OFFSET} {...props} />;
-}
-
-/** Follows the keyboard for every keyboard-aware view below it: mounted once, at the root. */
-export function KeyboardRoot({ children }: KeyboardRootProps) {
-  return <KeyboardProvider>{children}</KeyboardProvider>;
 }
