@@ -28,13 +28,9 @@ export type ModalContextValue = {
   /** Runs the close callback, then hides the sheet; nothing happens when none is shown. */
   closeModal: () => void;
   /**
-   * Hides the sheet at once and runs its close callback once `until` has
-   * settled (a confirmation still out that what the callback reloads depends on).
-   */
-  closeModalAfter: (until: Promise<unknown>) => void;
-  /**
    * Until `until` settles, any close of the shown sheet (its cross included)
-   * hides it at once and runs its close callback once `until` has settled.
+   * hides it at once and runs its close callback once `until` has settled (a
+   * confirmation still out that what the callback reloads depends on).
    */
   holdCloseUntil: (until: Promise<unknown>) => void;
 };
@@ -69,7 +65,7 @@ export function ModalContextProvider({ sheet: Sheet, children }: ProviderProps) 
     setSheet(next);
   }, []);
 
-  const hide = useCallback((until: Promise<unknown> | null) => {
+  const closeModal = useCallback(() => {
     const shown = current.current;
     if (!shown) return;
     current.current = null;
@@ -78,14 +74,12 @@ export function ModalContextProvider({ sheet: Sheet, children }: ProviderProps) 
     // A sheet opened without content was never shown: there is nothing to close.
     if (shown.content == null || !shown.onClose) return;
     const onClose = shown.onClose;
-    const wait = until ?? shown.until;
-    if (wait) {
-      void wait.then(onClose, onClose);
+    if (shown.until) {
+      void shown.until.then(onClose, onClose);
     } else {
       onClose();
     }
   }, []);
-  const closeModal = useCallback(() => hide(null), [hide]);
 
   // A sheet belongs to the signed-in screen that opened it: when the session ends it
   // goes too, or it would stand over the signed-out side. Its close callback is
@@ -98,7 +92,6 @@ export function ModalContextProvider({ sheet: Sheet, children }: ProviderProps) 
       }),
     [],
   );
-  const closeModalAfter = useCallback((until: Promise<unknown>) => hide(until), [hide]);
   const holdCloseUntil = useCallback((until: Promise<unknown>) => {
     const shown = current.current;
     if (!shown) return;
@@ -116,10 +109,9 @@ export function ModalContextProvider({ sheet: Sheet, children }: ProviderProps) 
       onClose: sheet?.onClose ?? null,
       openModal,
       closeModal,
-      closeModalAfter,
       holdCloseUntil,
     }),
-    [sheet, openModal, closeModal, closeModalAfter, holdCloseUntil],
+    [sheet, openModal, closeModal, holdCloseUntil],
   );
 
   return (
