@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { EmptyResult } from '@/components/EmptyResult';
@@ -36,24 +36,18 @@ export function PlayerTabFollow({ player }: { player: PlayerRecord }) {
   // One unfollow per row at a time: a second tap on a row while its call is out
   // is ignored, another row's is sent.
   const unfollow = useRowActions(['/follow/unfollow'], { read: readFollows, failure: 'keep' });
-  // Each answer is the whole new list: one older than the last applied is dropped.
-  const sent = useRef(0);
-  const applied = useRef(0);
   const onUnfollow = (entity: number, id: number) => {
-    const ticket = sent.current + 1;
-    const started = unfollow.run(
+    unfollow.run(
       `${entity}-${id}`,
       '/follow/unfollow',
       { entityId: entity, id },
       {
-        onDone: (answer) => {
-          if (ticket < applied.current) return;
-          applied.current = ticket;
-          pushFollows(answer);
+        // Each answer is the whole new list: one older than the last applied is dropped.
+        onDone: (answer, _mounted, newest) => {
+          if (newest) pushFollows(answer);
         },
       },
     );
-    if (started) sent.current = ticket;
   };
 
   if (!isOwn && others.loading) {

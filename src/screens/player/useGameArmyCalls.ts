@@ -1,7 +1,7 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { useDataContext } from '@/contexts/DataContext';
-import { useRowActions, type RunHandlers } from '@/services/requests';
+import { useRowActions, type RowHandlers } from '@/services/requests';
 import {
   readAssoPlayerGameArmies,
   type AssoPlayerGameArmyRecord,
@@ -28,8 +28,6 @@ export function useGameArmyCalls() {
     read: readAssoPlayerGameArmies,
     failure: 'keep',
   });
-  const sent = useRef(0);
-  const applied = useRef(0);
   const { run, isRuning } = calls;
 
   const send = useCallback(
@@ -37,27 +35,20 @@ export function useGameArmyCalls() {
       row: string,
       path: '/assoPlayerGameArmy/save' | '/assoPlayerGameArmy/delete',
       body: unknown,
-      handlers: RunHandlers<List>,
-    ) => {
-      const ticket = sent.current + 1;
-      const started = run(row, path, body, {
+      handlers: RowHandlers<List>,
+    ) =>
+      run(row, path, body, {
         ...handlers,
-        onDone: (list, mounted) => {
-          if (ticket > applied.current) {
-            applied.current = ticket;
-            pushAssoGameArmies(list);
-          }
-          handlers.onDone?.(list, mounted);
+        onDone: (list, mounted, newest) => {
+          if (newest) pushAssoGameArmies(list);
+          handlers.onDone?.(list, mounted, newest);
         },
-      });
-      if (started) sent.current = ticket;
-      return started;
-    },
+      }),
     [run, pushAssoGameArmies],
   );
 
   const save = useCallback(
-    (entry: Entry, handlers: RunHandlers<List>) =>
+    (entry: Entry, handlers: RowHandlers<List>) =>
       send(SAVE, '/assoPlayerGameArmy/save', entry, handlers),
     [send],
   );

@@ -7,6 +7,6 @@ export { usePagedList } from './usePagedList';
 export type { PagedList, PagedOptions } from './usePagedList';
 export { askFirstAttempt, callApi, sendAndSettle, type Sender } from './send';
 export { useRowActions } from './useRowActions';
-export type { RowActions, RowKey } from './useRowActions';
+export type { RowActions, RowHandlers, RowKey } from './useRowActions';
 export { useLatestSearch } from './useLatestSearch';
 export type { LatestSearch } from './useLatestSearch';

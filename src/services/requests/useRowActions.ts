@@ -7,6 +7,14 @@ import { useLatest, useMounted } from './useMounted';
 /** What a row is known by: an entry's id, a picture's upload key. */
 export type RowKey = string | number;
 
+export type RowHandlers<T> = Omit<RunHandlers<T>, 'onDone'> & {
+  /**
+   * The accepted answer; `newest`: no answer to a call started later, of any row,
+   * was accepted before it. An answer that is a whole new list applies only then.
+   */
+  onDone?: (data: T, mounted: boolean, newest: boolean) => void;
+};
+
 export type RowActions<P extends string, T> = {
   /**
    * Sends `body` to `path` for `row` unless a call of that same row is out:
@@ -17,7 +25,7 @@ export type RowActions<P extends string, T> = {
     row: RowKey,
     path: P,
     body: unknown | (() => Promise<unknown>),
-    handlers?: RunHandlers<T>,
+    handlers?: RowHandlers<T>,
     checkErrors?: string[],
   ) => boolean;
   /** A call of this row is out. */
@@ -53,6 +61,9 @@ export function useRowActions<P extends string, T = unknown>(
   const [shown, setShown] = useState<Shown>(NO_ERRORS);
   const isMounted = useMounted();
   const optionsRef = useLatest(options);
+  // Calls numbered as they start; the highest whose answer was accepted so far.
+  const started = useRef(0);
+  const accepted = useRef(0);
 
   const show = useCallback((row: RowKey, errors: string[]) => {
     setShown((previous) => {
@@ -71,6 +82,7 @@ export function useRowActions<P extends string, T = unknown>(
       }
       running.current.add(row);
       setRunningRows(new Set(running.current));
+      const ticket = ++started.current;
       const {
         read = identity as (data: unknown) => T | null,
         failure = 'clear',
@@ -82,7 +94,14 @@ export function useRowActions<P extends string, T = unknown>(
         read,
         failure,
         send,
-        handlers,
+        handlers: {
+          ...handlers,
+          onDone: (data, mounted) => {
+            const newest = ticket > accepted.current;
+            if (newest) accepted.current = ticket;
+            handlers.onDone?.(data, mounted, newest);
+          },
+        },
         isMounted,
         end: (errors) => {
           running.current.delete(row);

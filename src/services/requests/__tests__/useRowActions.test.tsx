@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { fetchReplying, heldSender, settleAll } from '@/services/requests/__fixtures__/heldSender';
-import type { ActionOptions, RunHandlers } from '@/services/requests/actionTypes';
-import { useRowActions, type RowKey } from '@/services/requests/useRowActions';
+import type { ActionOptions } from '@/services/requests/actionTypes';
+import { useRowActions, type RowHandlers, type RowKey } from '@/services/requests/useRowActions';
 
 const accepted = () => true;
 
@@ -11,7 +11,7 @@ function setup(options: Omit<ActionOptions<boolean>, 'send'> = {}) {
   const hook = renderHook(() =>
     useRowActions(['/row/act'], { read: accepted, ...options, send: backend.send }),
   );
-  const run = (row: RowKey, body: unknown, h: RunHandlers<boolean> = {}, checks?: string[]) => {
+  const run = (row: RowKey, body: unknown, h: RowHandlers<boolean> = {}, checks?: string[]) => {
     let started = false;
     act(() => {
       started = hook.result.current.run(row, '/row/act', body, h, checks);
@@ -37,10 +37,12 @@ describe('useRowActions', () => {
     ]);
 
     calls[1].answer({});
-    expect(second).toHaveBeenCalledWith(true, true);
+    expect(second).toHaveBeenCalledWith(true, true, true);
     expect([state().isRuning(1), state().isRuning(2)]).toEqual([true, false]);
     calls[0].answer({});
     expect(first).toHaveBeenCalledTimes(1);
+    // Its call started before the one already accepted: a whole list of it is stale.
+    expect(first).toHaveBeenCalledWith(true, true, false);
     expect(state().anyRuning).toBe(false);
     expect(run(1, { id: 1 })).toBe(true);
   });
@@ -100,7 +102,7 @@ describe('useRowActions', () => {
     run(2, { id: 2 }, { onDone });
     hook.unmount();
     calls[0].answer({});
-    expect(onDone).toHaveBeenCalledWith(true, false);
+    expect(onDone).toHaveBeenCalledWith(true, false, true);
   });
 });
 
